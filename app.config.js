@@ -1,0 +1,14 @@
+const { readSettings } = require('./config/settings');
+
+module.exports = () => ({
+  name: 'Quorvix',
+  slug: 'quorvix',
+  version: '1.1.0',
+  scheme: 'quorvix',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.quorvix.field' },
+  web: { bundler: 'metro', output: 'single', name: 'Quorvix' },
+  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font', 'expo-web-browser'],
+  extra: { quorvix: readSettings(process.env) },
+});

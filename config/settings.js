@@ -1,0 +1,40 @@
+// Every deployment setting of the app, read from QUORVIX_* environment variables at build or
+// start time. The defaults point at the local sandbox (sandbox/), so nothing production-specific
+// lives in the repository. Shared by app.config.js (build), the sandbox and the tests.
+
+const SANDBOX_HOST = '127.0.0.1';
+
+const sandboxPorts = Object.freeze({
+  idp: 4101,
+  graph: 4102,
+  api: 4103,
+  web: 8090,
+});
+
+/** Each setting: environment variable, default, and what it is for (the README lists them). */
+const SETTINGS = Object.freeze([
+  ['apiUrl', 'QUORVIX_API_URL', `http://${SANDBOX_HOST}:${sandboxPorts.api}/`, 'Base URL of the operator REST API (must end in "/")'],
+  ['authHost', 'QUORVIX_AUTH_HOST', `http://${SANDBOX_HOST}:${sandboxPorts.idp}`, 'Identity platform sign-in host'],
+  ['tenantId', 'QUORVIX_TENANT_ID', 'quorvix-sandbox-tenant', "The operator's directory (tenant) id"],
+  ['clientId', 'QUORVIX_CLIENT_ID', 'quorvix-sandbox-client', 'OAuth client id of the app'],
+  ['redirectUrl', 'QUORVIX_REDIRECT_URL', '', 'OAuth redirect URI. Empty: quorvix://auth on Android, <app origin>/auth/callback on the web'],
+  ['graphUrl', 'QUORVIX_GRAPH_URL', `http://${SANDBOX_HOST}:${sandboxPorts.graph}/v1.0`, 'Microsoft Graph base URL (the app reads <base>/me)'],
+  ['speedTestOrigin', 'QUORVIX_SPEEDTEST_ORIGIN', `http://${SANDBOX_HOST}:${sandboxPorts.api}`, 'The only origin whose messages the speed-test view accepts'],
+  ['productionApiUrl', 'QUORVIX_PRODUCTION_API_URL', '', 'Production API base URL (failed attributes are hidden against it)'],
+  ['previewApiUrl', 'QUORVIX_PREVIEW_API_URL', '', 'Preview API base URL (failed attributes are hidden against it)'],
+  ['defaultAvatarUrl', 'QUORVIX_DEFAULT_AVATAR_URL', `http://${SANDBOX_HOST}:${sandboxPorts.api}/pages/default-avatar.png`, 'Avatar shown for a technician without a profile image'],
+  ['feedbackUrl', 'QUORVIX_FEEDBACK_URL', `http://${SANDBOX_HOST}:${sandboxPorts.api}/pages/feedback`, 'Feedback form opened from the headers'],
+  ['mapSearchUrl', 'QUORVIX_MAP_SEARCH_URL', `http://${SANDBOX_HOST}:${sandboxPorts.api}/pages/map?query=`, 'Web only: map search page that a "geo:" link opens (the address is appended)'],
+]);
+
+function readSettings(env = process.env) {
+  const out = {};
+  for (const [name, variable, fallback] of SETTINGS) {
+    const value = env[variable];
+    out[name] = value !== undefined && value !== '' ? value : fallback;
+  }
+  if (!out.apiUrl.endsWith('/')) out.apiUrl += '/';
+  return Object.freeze(out);
+}
+
+module.exports = { SETTINGS, readSettings, sandboxPorts, SANDBOX_HOST };

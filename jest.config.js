@@ -1,0 +1,14 @@
+// Unit, component and integration tests. The Android twins of the platform layers are what Jest
+// resolves by default; a test of a web twin imports `index.web` itself.
+module.exports = {
+  preset: 'jest-expo/android',
+  resolver: 'react-native-worklets/jest/resolver',
+  testTimeout: 30000,
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  globalTeardown: '<rootDir>/jest/globalTeardown.js',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-redux|redux|redux-thunk|react-native-.*|i18n-js|make-plural|oauth4webapi|jose)/)',
+  ],
+};

@@ -1,0 +1,26 @@
+/* global jest */
+// Settings come from the same environment variables as a build (jest/globalSetup.js points
+// them at the sandbox that it starts for the test run).
+const { readSettings } = require('../config/settings');
+
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const expoConfig = {
+    name: 'Quorvix',
+    slug: 'quorvix',
+    scheme: 'quorvix',
+    extra: { quorvix: require('../config/settings').readSettings(process.env) },
+  };
+  const mocked = Object.create(constants, {
+    expoConfig: { value: expoConfig, enumerable: true },
+    manifest: { value: expoConfig, enumerable: true },
+  });
+  return { __esModule: true, ...actual, default: mocked };
+});
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+void readSettings;

@@ -1,0 +1,2 @@
+const appManifest = Object.freeze({ name: 'Quorvix', displayName: 'Quorvix' });
+export default appManifest;
