@@ -9,6 +9,6 @@ module.exports = () => ({
   userInterfaceStyle: 'light',
   android: { package: 'com.quorvix.field' },
   web: { bundler: 'metro', output: 'single', name: 'Quorvix' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-font', 'expo-web-browser'],
+  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-status-bar', 'expo-font', 'expo-web-browser'],
   extra: { quorvix: readSettings(process.env) },
 });
