@@ -24,3 +24,20 @@ jest.mock('react-native-safe-area-context', () =>
 );
 
 void readSettings;
+
+// The phone's encrypted keystore is hardware: tests get an in-memory store with the same
+// ordering guarantees (the real ordering wrapper around a Map).
+jest.mock('../src/platform/secureStore', () => {
+  const { inOrder } = jest.requireActual('../src/platform/secureStore/types');
+  const memory = new Map();
+  const secureStore = inOrder({
+    getItem: async (key) => (memory.has(key) ? memory.get(key) : null),
+    setItem: async (key, value) => {
+      memory.set(key, value);
+    },
+    clearAll: async () => {
+      memory.clear();
+    },
+  });
+  return { __esModule: true, inOrder, secureStore, __memory: memory };
+});

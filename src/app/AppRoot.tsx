@@ -1,10 +1,13 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { store } from '../core/store/store';
+import { SessionSwitch } from './SessionSwitch';
 
 export function AppRoot() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Quorvix</Text>
-    </View>
+    <Provider store={store}>
+      <SessionSwitch />
+    </Provider>
   );
 }

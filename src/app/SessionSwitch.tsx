@@ -1,0 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { AuthManager, SignInScreen, TokenFailure, TokenSuccess } from '../core/session';
+import type { AppDispatch, RootState } from '../core/store';
+import { getTechniciansProfile } from '../core/technician';
+import { splashScreen } from '../platform/splash';
+import { AppDrawer } from './AppDrawer';
+
+/** Shows the sign-in screen, the whole navigation, or nothing while the session is checked. */
+export function SessionSwitch() {
+  const dispatch = useDispatch<AppDispatch>();
+  const { isTokenExpired, hasValidToken } = useSelector(
+    (state: RootState) => ({
+      isChecking: state.SignInInfo.isChecking,
+      hasValidToken: state.SignInInfo.hasValidToken,
+      isTokenExpired: state.SignInInfo.isTokenExpired,
+    }),
+    shallowEqual,
+  );
+
+  // After every render: check the token, load the technician profile, hide the splash screen.
+  useEffect(() => {
+    AuthManager.getAccessTokenAsync().then(
+      (token) => dispatch(token ? TokenSuccess() : TokenFailure()),
+      () => dispatch(TokenFailure()),
+    );
+    dispatch(getTechniciansProfile());
+    splashScreen.hide();
+  });
+
+  return (
+    <>
+      <StatusBar barStyle="light-content" backgroundColor="#DA291C" />
+      {isTokenExpired ? (
+        <SignInScreen isVisible onSuccess={() => dispatch(TokenSuccess())} />
+      ) : hasValidToken ? (
+        <NavigationContainer>
+          <AppDrawer />
+        </NavigationContainer>
+      ) : null}
+    </>
+  );
+}

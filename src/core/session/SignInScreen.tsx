@@ -1,0 +1,65 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { secureStore } from '../../platform/secureStore';
+import { Loader } from '../../ui/components/Loader';
+import type { AppDispatch } from '../store';
+import { getTechniciansProfile } from '../technician';
+import { AuthManager } from './AuthManager';
+import { GraphManager } from './GraphManager';
+import { StorageKeys } from './storageKeys';
+
+export interface SignInScreenProps {
+  isVisible: boolean;
+  onSuccess: () => void;
+}
+
+export function SignInScreen({ isVisible, onSuccess }: SignInScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [busy, setBusy] = useState(true);
+  const onSuccessRef = useRef(onSuccess);
+  useEffect(() => {
+    onSuccessRef.current = onSuccess;
+  }, [onSuccess]);
+
+  const signIn = useCallback(async () => {
+    setBusy(true);
+    try {
+      await AuthManager.signInAsync();
+      const user = await GraphManager.getUserAsync();
+      await secureStore.setItem(StorageKeys.USER_DATA, JSON.stringify(user));
+    } catch {
+      // Cancelled, or the provider, Graph or the storage failed: offer the button again.
+      setBusy(false);
+      return;
+    }
+    dispatch(getTechniciansProfile());
+    setBusy(false);
+    onSuccessRef.current();
+  }, [dispatch]);
+
+  useEffect(() => {
+    // Showing the screen starts the interactive sign-in at once, without a tap.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isVisible) void signIn();
+  }, [isVisible, signIn]);
+
+  return (
+    <View style={styles.centre}>
+      {busy ? (
+        <Loader />
+      ) : (
+        <Pressable accessibilityRole="button" onPress={() => void signIn()} style={styles.button}>
+          <Text style={styles.label}>Sign In</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  button: { backgroundColor: '#00985f', borderRadius: 5, paddingHorizontal: 24, paddingVertical: 10 },
+  label: { color: '#FFFFFF', fontSize: 14 },
+});

@@ -1,0 +1,13 @@
+import { defineStemSlice } from '../../core/store';
+
+export const stbSummarySlice = defineStemSlice('STB_SUMMARY', 'stbSummary');
+export const stbDocsisSlice = defineStemSlice('STB_DOCSIS', 'stbDocsis');
+
+export const STBSummaryReducer = stbSummarySlice.reducer;
+export const STBDocsisReducer = stbDocsisSlice.reducer;
+
+export const stbCertiSummarySlice = defineStemSlice('STB_CERTI_SUMMARY', 'stbCertiSummary');
+export const stbCertiDocsisSlice = defineStemSlice('STB_CERTI_DOCSIS', 'stbCertiDocsis');
+
+export const STBCertiSummaryReducer = stbCertiSummarySlice.reducer;
+export const STBCertiDocsisReducer = stbCertiDocsisSlice.reducer;

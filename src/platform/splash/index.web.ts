@@ -1,0 +1,7 @@
+import type { SplashScreenLayer } from './types';
+
+// A browser has no launch screen.
+export const splashScreen: SplashScreenLayer = {
+  keepVisible() {},
+  hide() {},
+};
