@@ -17,12 +17,14 @@ export interface Device {
 }
 
 export interface PlanInfo {
+  productName?: string;
   [field: string]: unknown;
 }
 
 export interface Subscription {
   w3Id?: string;
-  planInfoList?: PlanInfo[];
+  /** An object whose `planInfo` is the list of plans. */
+  planInfoList?: { planInfo?: PlanInfo[]; [field: string]: unknown };
   deviceInfo?: Device[];
   [field: string]: unknown;
 }

@@ -1,0 +1,30 @@
+import { PermissionsAndroid } from 'react-native';
+
+import { locationPermission } from './index';
+
+const rationale = {
+  title: 'Location Permission',
+  message: 'Why',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
+describe('location permission on Android', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [PermissionsAndroid.RESULTS.GRANTED, true],
+    [PermissionsAndroid.RESULTS.DENIED, false],
+    [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, false],
+  ])('asks for fine location with the rationale: %p means %p', async (answer, granted) => {
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+    await expect(locationPermission.requestFineLocation(rationale)).resolves.toBe(granted);
+    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, rationale);
+  });
+
+  it('passes a failed request on', async () => {
+    jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity'));
+    await expect(locationPermission.requestFineLocation(rationale)).rejects.toThrow('no activity');
+  });
+});
