@@ -1,0 +1,152 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { render, screen } from '@testing-library/react-native';
+import * as fs from 'fs';
+import * as path from 'path';
+import React from 'react';
+import { IconButton, PaperProvider } from 'react-native-paper';
+
+import { Colors } from '../theme/colors';
+import { paperSettings, paperTheme } from '../theme/paperTheme';
+import { KitIcon, PaperKitIcon } from './KitIcon';
+import { KIT_ICONS, KIT_ICON_SETS, type KitIconName } from './kitIcons';
+
+const SRC = path.resolve(__dirname, '../..');
+
+// With the glyph fonts in place the icons draw at once, as they do after start-up.
+beforeAll(() => Promise.all(Object.values(KIT_ICON_SETS).map((set) => set.loadFont())));
+
+// Every `<KitIcon ... name="x">` (or name={'x'}) literal in a piece of source.
+function kitIconLiterals(source: string): string[] {
+  const found: string[] = [];
+  const pattern = /<KitIcon\b[^>]*?\bname=(?:"([^"]*)"|\{\s*(['"`])([^'"`]*)\2\s*\})/g;
+  for (const m of source.matchAll(pattern)) found.push(m[1] ?? m[3]);
+  return found;
+}
+
+function appSourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return appSourceFiles(full);
+    return /\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name) ? [full] : [];
+  });
+}
+
+describe('the kit icon map', () => {
+  it.each(Object.entries(KIT_ICONS))('%s is a glyph of its icon font', (_name, { set, glyph }) => {
+    expect(Object.keys(KIT_ICON_SETS)).toContain(set);
+    expect(Object.prototype.hasOwnProperty.call(KIT_ICON_SETS[set].glyphMap, glyph)).toBe(true);
+  });
+
+  it('finds KitIcon literals in source text', () => {
+    const sample = `
+      <KitIcon name="close-outline" size={25} />
+      <KitIcon
+        size={12}
+        name={'checkmark-circle-2'}
+        fill={Colors.success}
+      />
+      <SvgIcon name="tested" />
+      <KitIcon name="no-such-icon" />`;
+    expect(kitIconLiterals(sample)).toEqual(['close-outline', 'checkmark-circle-2', 'no-such-icon']);
+  });
+
+  it('covers every kit icon that the app source names', () => {
+    const unknown = appSourceFiles(SRC).flatMap((file) =>
+      kitIconLiterals(fs.readFileSync(file, 'utf8'))
+        .filter((name) => !(name in KIT_ICONS))
+        .map((name) => `${path.relative(SRC, file)}: ${name}`),
+    );
+    expect(unknown).toEqual([]);
+  });
+});
+
+describe('KitIcon', () => {
+  it.each([
+    ['color', { color: Colors.danger }, Colors.danger],
+    ['fill', { fill: Colors.warning }, Colors.warning],
+    ['color over fill', { color: Colors.link, fill: Colors.warning }, Colors.link],
+    ['neither', {}, Colors.pureBlack],
+  ])('paints with %s', (_label, paint, expected) => {
+    render(<KitIcon name="alert-triangle" size={12} {...paint} />);
+    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: 'warning', color: expected, size: 12 });
+  });
+
+  it('draws a name of the second font from that font', () => {
+    render(<KitIcon name="toggle-right" size={20} color={Colors.primary} style={{ marginLeft: 4 }} />);
+    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({
+      name: 'toggle-switch',
+      size: 20,
+      color: Colors.primary,
+      style: { marginLeft: 4 },
+    });
+    expect(screen.UNSAFE_queryAllByType(Ionicons)).toHaveLength(0);
+  });
+
+  it('warns once per unknown name and draws no stand-in glyph', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const stray = 'arrow-sideways' as KitIconName;
+      render(
+        <>
+          <KitIcon name={stray} size={18} testID="stray" />
+          <KitIcon name={stray} size={18} />
+          <KitIcon name={'other-stray' as KitIconName} size={18} />
+        </>,
+      );
+      expect(screen.UNSAFE_queryAllByType(Ionicons)).toHaveLength(0);
+      expect(screen.UNSAFE_queryAllByType(MaterialCommunityIcons)).toHaveLength(0);
+      expect(screen.getByTestId('stray', { includeHiddenElements: true })).toHaveStyle({ width: 18, height: 18 });
+      const messages = warn.mock.calls.map(([m]) => String(m));
+      expect(messages.filter((m) => m.includes('"arrow-sideways"'))).toHaveLength(1);
+      expect(messages.filter((m) => m.includes('"other-stray"'))).toHaveLength(1);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
+describe('the kit icon renderer', () => {
+  it.each([
+    ['a name of the map', 'close-outline', Ionicons, 'close-outline'],
+    ['a glyph of the kit controls', 'menu-down', MaterialCommunityIcons, 'menu-down'],
+  ])('resolves %s', (_label, name, Font, glyph) => {
+    render(<>{PaperKitIcon({ name, size: 16, color: Colors.white, direction: 'ltr' })}</>);
+    expect(screen.UNSAFE_getByType(Font as typeof Ionicons).props).toMatchObject({
+      name: glyph,
+      size: 16,
+      color: Colors.white,
+    });
+  });
+
+  it('mirrors icons for right-to-left layouts', () => {
+    render(<>{PaperKitIcon({ name: 'arrow-back-outline', size: 16, direction: 'rtl' })}</>);
+    expect(screen.UNSAFE_getByType(Ionicons).props.style).toEqual({ transform: [{ scaleX: -1 }] });
+  });
+
+  it('leaves an unknown name blank with a warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      render(<>{PaperKitIcon({ name: 'definitely-not-a-glyph', size: 16, direction: 'ltr', testID: 'blank' })}</>);
+      expect(screen.UNSAFE_queryAllByType(Ionicons)).toHaveLength(0);
+      expect(screen.UNSAFE_queryAllByType(MaterialCommunityIcons)).toHaveLength(0);
+      expect(screen.getByTestId('blank', { includeHiddenElements: true })).toHaveStyle({ width: 16, height: 16 });
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('"definitely-not-a-glyph"'));
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('is what the kit controls draw with under the app theme', () => {
+    render(
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
+        <IconButton icon="more-vertical" iconColor={Colors.greyMedium} size={20} accessibilityLabel="More" />
+      </PaperProvider>,
+    );
+    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({
+      name: 'ellipsis-vertical',
+      color: Colors.greyMedium,
+      size: 20,
+    });
+  });
+});
