@@ -41,3 +41,5 @@ jest.mock('../src/platform/secureStore', () => {
   });
   return { __esModule: true, inOrder, secureStore, __memory: memory };
 });
+
+require('react-native-gesture-handler/jestSetup');

@@ -7,7 +7,7 @@ import { AuthManager, SignInScreen, TokenFailure, TokenSuccess } from '../core/s
 import type { AppDispatch, RootState } from '../core/store';
 import { getTechniciansProfile } from '../core/technician';
 import { splashScreen } from '../platform/splash';
-import { AppDrawer } from './AppDrawer';
+import { AppDrawer } from './navigation/AppDrawer';
 
 /** Shows the sign-in screen, the whole navigation, or nothing while the session is checked. */
 export function SessionSwitch() {

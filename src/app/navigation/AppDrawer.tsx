@@ -1,0 +1,69 @@
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import React from 'react';
+import { Drawer } from 'react-native-paper';
+
+import { AppStrings } from '../../i18n';
+import { SvgIcon } from '../../ui/icons/SvgIcon';
+import { Colors } from '../../ui/theme/colors';
+import { Fonts } from '../../ui/theme/fonts';
+import { ms } from '../../ui/theme/scale';
+import { RouteNames } from '../RouteNames';
+import { MainStack } from './MainStack';
+import { TechnicianHeader } from './TechnicianHeader';
+import { WifiAnalyzerTabs } from './WifiAnalyzerTabs';
+
+const DrawerNav = createDrawerNavigator();
+
+function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
+  const strings = AppStrings();
+  const items = [strings.Quorvix, strings.WiFi_Analyzer.toUpperCase()];
+  return (
+    <DrawerContentScrollView contentContainerStyle={{ paddingTop: 0, paddingStart: 0, paddingEnd: 0 }}>
+      <TechnicianHeader />
+      <Drawer.Section showDivider={false}>
+        {items.map((label, index) => {
+          const active = state.index === index;
+          return (
+            <Drawer.Item
+              key={label}
+              label={label}
+              active={active}
+              theme={{ colors: { secondaryContainer: Colors.profileBackground, onSecondaryContainer: Colors.primary } }}
+              style={{ borderRadius: ms(5) }}
+              icon={() => (
+                <SvgIcon name="talvern-icon" width={ms(18)} height={ms(18)} color={active ? Colors.primary : Colors.greyLight} />
+              )}
+              onPress={() => {
+                navigation.navigate(state.routes[index].name);
+                navigation.closeDrawer();
+              }}
+              accessibilityState={{ selected: active }}
+              rippleColor={Colors.primary10}
+              testID={`drawer-item-${index}`}
+              // The label face follows the app's typeface.
+              {...{ labelStyle: { fontFamily: Fonts.SemiBold } }}
+            />
+          );
+        })}
+      </Drawer.Section>
+    </DrawerContentScrollView>
+  );
+}
+
+/** The drawer: the main stack first, the WiFi analyzer second. */
+export function AppDrawer() {
+  return (
+    <DrawerNav.Navigator
+      initialRouteName={RouteNames.DRAVIK_2_0}
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={{ headerShown: false, drawerStyle: { width: '90%' }, drawerType: 'front' }}
+    >
+      <DrawerNav.Screen name={RouteNames.DRAVIK_2_0} component={MainStack} />
+      <DrawerNav.Screen name={RouteNames.WIFI_ANALYZER} component={WifiAnalyzerTabs} />
+    </DrawerNav.Navigator>
+  );
+}

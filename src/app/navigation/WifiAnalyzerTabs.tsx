@@ -1,0 +1,118 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { BottomNavigation } from 'react-native-paper';
+
+import { analyzerHeaderOptions } from '../../analyzer/analyzerHeader';
+import { AppStrings } from '../../i18n';
+import { SvgIcon, type SvgIconName } from '../../ui/icons/SvgIcon';
+import { Colors } from '../../ui/theme/colors';
+import { Fonts } from '../../ui/theme/fonts';
+import { ms } from '../../ui/theme/scale';
+import { RoutePlaceholder } from '../RoutePlaceholder';
+import { RouteNames } from '../RouteNames';
+import { sharedHeaderOptions } from './headerStyle';
+
+const AnalyzerStack = createStackNavigator();
+const ListStack = createStackNavigator();
+const ChannelsStack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+export function WifiAnalyzerStack() {
+  return (
+    <AnalyzerStack.Navigator screenOptions={sharedHeaderOptions}>
+      <AnalyzerStack.Screen
+        name={RouteNames.WIFI_ANALYZER}
+        component={RoutePlaceholder}
+        options={({ navigation }) => analyzerHeaderOptions(navigation)}
+      />
+    </AnalyzerStack.Navigator>
+  );
+}
+
+export function WifiListStack() {
+  return (
+    <ListStack.Navigator screenOptions={sharedHeaderOptions}>
+      <ListStack.Screen
+        name={RouteNames.WIFI_LISTING_SCREEN}
+        component={RoutePlaceholder}
+        options={({ navigation }) => analyzerHeaderOptions(navigation)}
+      />
+      <ListStack.Screen name={RouteNames.WIFI_APN_DETAIL_SCREEN} component={RoutePlaceholder} options={{ headerShown: false }} />
+    </ListStack.Navigator>
+  );
+}
+
+export function WifiChannelsStack() {
+  return (
+    <ChannelsStack.Navigator screenOptions={sharedHeaderOptions}>
+      <ChannelsStack.Screen
+        name={RouteNames.WIFI_CHANNELS_SCREEN}
+        component={RoutePlaceholder}
+        options={({ navigation }) => analyzerHeaderOptions(navigation)}
+      />
+      <ChannelsStack.Screen name={RouteNames.WIFI_APN_DETAIL_SCREEN} component={RoutePlaceholder} options={{ headerShown: false }} />
+    </ChannelsStack.Navigator>
+  );
+}
+
+const TAB_ICONS: readonly SvgIconName[] = ['home', 'wifi-hotspot', 'channels'];
+
+function AnalyzerTabBar({ state, navigation }: BottomTabBarProps) {
+  const strings = AppStrings();
+  const titles = [strings.Home, strings.WiFi_List, strings.WiFi_Graph];
+  const routes = state.routes.map((route, index) => ({ key: route.key, title: titles[index] }));
+  return (
+    <BottomNavigation.Bar
+      navigationState={{ index: state.index, routes }}
+      style={styles.bar}
+      activeIndicatorStyle={styles.noIndicator}
+      onTabPress={({ route }) => {
+        const index = routes.findIndex((r) => r.key === route.key);
+        navigation.navigate(state.routes[index].name);
+      }}
+      renderIcon={({ route, focused }) => (
+        <SvgIcon
+          name={TAB_ICONS[routes.findIndex((r) => r.key === route.key)]}
+          width={ms(20)}
+          height={ms(20)}
+          color={focused ? Colors.primary : Colors.pureBlack}
+        />
+      )}
+      renderLabel={({ route, focused }) => (
+        <Text style={focused ? styles.activeLabel : styles.label}>{route.title}</Text>
+      )}
+      getAccessibilityLabel={({ route }) => route.title}
+      getTestID={({ route }) => `analyzer-tab-${route.title}`}
+    />
+  );
+}
+
+/** The analyzer's three tabs, each with a stack of its own. */
+export function WifiAnalyzerTabs() {
+  return (
+    <Tabs.Navigator
+      initialRouteName={RouteNames.HOME_SCREEN}
+      backBehavior="none"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <AnalyzerTabBar {...props} />}
+    >
+      <Tabs.Screen name={RouteNames.HOME_SCREEN} component={WifiAnalyzerStack} />
+      <Tabs.Screen name={RouteNames.WIFI_LISTING_SCREEN} component={WifiListStack} />
+      <Tabs.Screen name={RouteNames.WIFI_CHANNELS_SCREEN} component={WifiChannelsStack} />
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: Colors.primary10,
+    borderTopLeftRadius: ms(15),
+    borderTopRightRadius: ms(15),
+    overflow: 'hidden',
+  },
+  noIndicator: { backgroundColor: 'transparent' },
+  label: { fontFamily: Fonts.Medium, fontSize: ms(10), color: Colors.pureBlack, textAlign: 'center' },
+  activeLabel: { fontFamily: Fonts.Bold, fontSize: 11, color: Colors.primary, textAlign: 'center' },
+});

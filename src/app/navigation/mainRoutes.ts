@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+
+import { HomeScreen } from '../../accounts/home/HomeScreen';
+import { RouteNames } from '../RouteNames';
+import { RoutePlaceholder } from '../RoutePlaceholder';
+
+export interface StackRoute {
+  name: string;
+  component: ComponentType<never>;
+  /** Most screens draw their own header. */
+  headerShown?: boolean;
+}
+
+/** The main stack's screens, in registration order; the first is where the stack starts. */
+export const mainRoutes: readonly StackRoute[] = [
+  { name: RouteNames.HOME_SCREEN, component: HomeScreen },
+  { name: RouteNames.SEARCH_SCREEN, component: RoutePlaceholder },
+  { name: RouteNames.ACCOUNT_DETAILS_SCREEN, component: RoutePlaceholder },
+  { name: RouteNames.DEVICE_DIAGNOSTICS_SCREEN, component: RoutePlaceholder },
+  { name: RouteNames.LIVE_DIAGNOSTICS_SCREEN, component: RoutePlaceholder },
+  { name: RouteNames.OFDM_DOWNSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },
+  { name: RouteNames.DOCSIS3_0_DOWNSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },
+  { name: RouteNames.OFDM_UPSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },
+  { name: RouteNames.DOCSIS3_0_UPSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },
+  { name: RouteNames.WIFI_2_4G_SETTINGS, component: RoutePlaceholder },
+  { name: RouteNames.WIFI_5G_SETTINGS, component: RoutePlaceholder },
+  { name: RouteNames.PODS_LIST_SCREEN, component: RoutePlaceholder },
+  { name: RouteNames.DIAGNOSTICS_CERTIFICATIONS, component: RoutePlaceholder },
+  { name: RouteNames.FOUR_STEP_CERTIFICATION, component: RoutePlaceholder },
+  { name: RouteNames.WIFI_CERTIFICATION, component: RoutePlaceholder, headerShown: true },
+  { name: RouteNames.LOCATION_TEST_RESULT, component: RoutePlaceholder, headerShown: true },
+  { name: RouteNames.DEVICES_SCREENS, component: RoutePlaceholder },
+  { name: RouteNames.VIEW_DIAGNOSTICS_CERTIFICATION, component: RoutePlaceholder },
+  { name: RouteNames.VIEW_WIFI_CERTIFICATION, component: RoutePlaceholder },
+  { name: RouteNames.FINAL_CERTIFICATION_SUMMARY, component: RoutePlaceholder },
+  { name: RouteNames.VIEW_ENTIRE_CERTIFICATION, component: RoutePlaceholder },
+];

@@ -1,0 +1,93 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { techniciansProfileBegin, techniciansProfileSuccess } from '../../core/technician';
+import { renderWithProviders } from '../../ui/testing/renderWithProviders';
+import { RouteNames } from '../RouteNames';
+import { AppDrawer } from './AppDrawer';
+import { goTo } from './goTo';
+import { mainRoutes } from './mainRoutes';
+
+// The drawer's panel stays mounted but hidden from accessibility while closed.
+configure({ defaultIncludeHiddenElements: true });
+
+const profile = { lanId: 'jtremblay', techId: 'T40117', companyId: 'TLV-NORTH', profileImage: '' };
+
+function renderShell() {
+  const ref = createNavigationContainerRef();
+  const utils = renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <AppDrawer />
+    </NavigationContainer>,
+  );
+  return { ...utils, ref };
+}
+
+test('the main stack registers its 21 routes in order, starting at the home screen', () => {
+  expect(mainRoutes.map((r) => r.name)).toEqual([
+    'Home Screen', 'Search Screen', 'Account Details Screen', 'Device Diagnostics', 'Device Summary',
+    'OFDM Downstream Channels', 'Docsis3.0 Downstream Channels', 'OFDM Upstream Channels', 'Docsis3.0 Upstream Channels',
+    'Wifi 2.4 G', 'Wifi 5 G', 'Pods List', 'Diagnostics Certifications', '4 Step Certification', 'WiFi Certification',
+    'Location Test Result', 'Devices Screens', 'View Diagnostics Certification', 'View Wifi Certification',
+    'Final Certification Summary', 'View Entire Certification',
+  ]);
+  expect(mainRoutes.filter((r) => r.headerShown).map((r) => r.name)).toEqual(['WiFi Certification', 'Location Test Result']);
+});
+
+describe('drawer', () => {
+  test('shows the empty panel until the profile arrives, then the technician', async () => {
+    const { store } = renderShell();
+    fireEvent.press(screen.getAllByLabelText('Open menu')[0]);
+    expect(screen.getByTestId('technician-header-empty')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(techniciansProfileSuccess(profile));
+    });
+    expect(screen.getByText('jtremblay')).toBeTruthy();
+    expect(screen.getByText('Techid: T40117 | Company: TLV-NORTH')).toBeTruthy();
+    // A profile without an image shows the default avatar.
+    const avatar = screen.getByTestId('technician-avatar');
+    expect(JSON.stringify(avatar.props)).toContain('default-avatar.png');
+    // A new request drops the profile and brings the empty panel back.
+    await act(async () => {
+      store.dispatch(techniciansProfileBegin());
+    });
+    expect(screen.getByTestId('technician-header-empty')).toBeTruthy();
+  });
+
+  test('its two items lead to the main stack and to the analyzer tabs', async () => {
+    const { ref } = renderShell();
+    expect(screen.getByText('QUORVIX')).toBeTruthy();
+    expect(screen.getByText('WIFI ANALYZER')).toBeTruthy();
+    fireEvent.press(screen.getByText('WIFI ANALYZER'));
+    expect(ref.getCurrentRoute()?.name).toBe(RouteNames.WIFI_ANALYZER);
+    for (const title of ['Home', 'WiFi List', 'WiFi Graph']) expect(screen.getByTestId(`analyzer-tab-${title}`)).toBeTruthy();
+    // (Tab presses are exercised in the browser: the kit's tab bar takes touches only once laid out.)
+    fireEvent.press(screen.getByText('QUORVIX'));
+    expect(ref.getCurrentRoute()?.name).toBe(RouteNames.HOME_SCREEN);
+  });
+});
+
+test('the home header search icon opens the search screen', () => {
+  const { ref } = renderShell();
+  fireEvent.press(screen.getByLabelText('Search'));
+  expect(ref.getCurrentRoute()?.name).toBe(RouteNames.SEARCH_SCREEN);
+});
+
+test('going to a route already in the stack returns to it and keeps its parameters', () => {
+  const { ref } = renderShell();
+  act(() => {
+    ref.navigate(RouteNames.ACCOUNT_DETAILS_SCREEN as never, { data: { accountNumber: '123456789' }, index: 2 } as never);
+  });
+  act(() => {
+    ref.navigate(RouteNames.FOUR_STEP_CERTIFICATION as never);
+  });
+  act(() => {
+    goTo({ navigate: ref.navigate as never, getState: ref.getRootState }, RouteNames.ACCOUNT_DETAILS_SCREEN);
+  });
+  const route = ref.getCurrentRoute();
+  expect(route?.name).toBe(RouteNames.ACCOUNT_DETAILS_SCREEN);
+  expect(route?.params).toEqual({ data: { accountNumber: '123456789' }, index: 2 });
+  const stack = ref.getRootState().routes[0].state;
+  expect(stack?.routes.map((r) => r.name)).toEqual([RouteNames.HOME_SCREEN, RouteNames.ACCOUNT_DETAILS_SCREEN]);
+});
