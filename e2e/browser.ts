@@ -1,0 +1,86 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const APP_URL = process.env.QUORVIX_E2E_APP_URL ?? 'http://127.0.0.1:6090/';
+export const API_URL = process.env.QUORVIX_API_URL ?? 'http://127.0.0.1:6103/';
+const OUT = path.join(__dirname, 'out', 'screenshots');
+
+function chromiumPath(): string {
+  if (process.env.QUORVIX_CHROMIUM) return process.env.QUORVIX_CHROMIUM;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian chromium or set QUORVIX_CHROMIUM');
+}
+
+let browser: Browser | undefined;
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** A fresh browser context (no stored session) with a phone-sized window. */
+export async function freshPage(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await (await launch()).newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(OUT, { recursive: true });
+  const file = path.join(OUT, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Opens the app and signs in on the sandbox account chooser as the given technician. */
+export async function signIn(page: Page, technicianName: string): Promise<void> {
+  await page.goto(APP_URL);
+  await page.getByRole('button', { name: technicianName }).click();
+  await page.waitForURL((url) => url.href.startsWith(APP_URL) && !url.searchParams.has('code'), { timeout: 30000 });
+}
+
+/** The sandbox's test controls (faults and request log). */
+export const sandboxControl = {
+  async setFault(fault: Record<string, unknown>) {
+    const response = await fetch(`${API_URL}__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+    if (!response.ok) throw new Error(`setFault: ${response.status} ${await response.text()}`);
+  },
+  async clearFaults() {
+    await fetch(`${API_URL}__sandbox/faults`, { method: 'DELETE' });
+  },
+  async requests(): Promise<{ method: string; path: string; query: Record<string, string> }[]> {
+    return (await fetch(`${API_URL}__sandbox/requests`)).json();
+  },
+  async clearRequests() {
+    await fetch(`${API_URL}__sandbox/requests`, { method: 'DELETE' });
+  },
+};

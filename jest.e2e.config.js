@@ -1,0 +1,8 @@
+// Browser tests against the web build and the sandbox; started by e2e/run.js.
+module.exports = {
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  testTimeout: 90000,
+  maxWorkers: 2,
+  transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+};

@@ -1,0 +1,54 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { allowWebOrigins } from '../cors';
+import { FaultStore, faultHook, faultRoutes } from '../faults';
+import { requireIdToken, type IdTokenCheck } from './auth';
+import { sendApiError } from './errors';
+import pageRoutes from './pages';
+import technicianRoutes from './technicians';
+
+/** One file per feature; each registers its /api routes. */
+const featureRoutes: ((app: FastifyInstance) => void)[] = [technicianRoutes];
+
+export interface ApiServerOptions {
+  webOrigins: string[];
+  idTokens: IdTokenCheck;
+  faults?: FaultStore;
+}
+
+/** The operator API stand-in: /api (ID token required), /pages, and the /__sandbox controls. */
+export async function buildApiServer(options: ApiServerOptions): Promise<FastifyInstance> {
+  const app = Fastify();
+  const faults = options.faults ?? new FaultStore();
+
+  // The app sends command POSTs with a JSON content type and no body.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, body === '' ? undefined : JSON.parse(String(body)));
+    } catch {
+      done(Object.assign(new Error('The request body is not valid JSON.'), { statusCode: 400 }), undefined);
+    }
+  });
+  await allowWebOrigins(app, options.webOrigins, ['Authorization', 'Content-Type']);
+
+  app.decorateRequest('user', null);
+  app.addHook('onRequest', faultHook(faults));
+  const checkIdToken = requireIdToken(options.idTokens);
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith('/api/') && request.method !== 'OPTIONS') return checkIdToken(request, reply);
+  });
+
+  featureRoutes.forEach((register) => register(app));
+  pageRoutes(app);
+  faultRoutes(app, faults);
+
+  app.setNotFoundHandler((request, reply) =>
+    sendApiError(reply, 404, `No such resource: ${request.method} ${request.url.split('?')[0]}`),
+  );
+  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) console.error('sandbox API:', error);
+    return sendApiError(reply, status, status >= 500 ? 'The sandbox API failed.' : error.message);
+  });
+  return app;
+}

@@ -1,0 +1,116 @@
+/** @jest-environment node */
+import { technicianByUpn } from './fixtures';
+import { sandboxClient, type Fault, type SandboxClient } from './testing/client';
+import { http } from './testing/http';
+import { startLocalApi, type LocalApi } from './testing/localApi';
+
+const PROFILE = '/api/technicians/profile';
+
+let api: LocalApi;
+let client: SandboxClient;
+let auth: Record<string, string>;
+
+beforeAll(async () => {
+  api = await startLocalApi(['http://127.0.0.1:8090']);
+  client = sandboxClient(api.url);
+  auth = { Authorization: `Bearer ${await api.idToken({ upn: 'sofia.okafor@talvern.example' })}` };
+});
+afterAll(() => api.close());
+afterEach(async () => {
+  await client.clearFaults();
+  await client.clearRequests();
+});
+
+const get = (path: string, headers = auth) => http(new URL(path, api.url).href, { headers });
+
+describe('faults', () => {
+  test('an error fault answers its status and ApiError; other endpoints are untouched', async () => {
+    const error = { errorCode: 'PROFILE-503', errorMessage: 'Profile service down', sourceSystem: 'HR Directory' };
+    await client.setFault({ method: 'GET', path: PROFILE, kind: 'error', status: 503, error });
+
+    const failed = await get(PROFILE);
+    expect(failed.status).toBe(503);
+    expect(failed.json()).toEqual(error);
+    expect((await get('/api/technicians/other')).status).toBe(404);
+    expect((await http(new URL(PROFILE, api.url).href, { method: 'POST', headers: auth })).status).toBe(404);
+  });
+
+  test('an error fault without a body gets a generic ApiError of its status', async () => {
+    await client.setFault({ method: 'get', path: 'api/technicians/profile', kind: 'error', status: 500 });
+    const failed = await get(PROFILE);
+    expect(failed.status).toBe(500);
+    expect(failed.json()).toMatchObject({ errorCode: '500', sourceSystem: 'Sandbox API' });
+  });
+
+  test('a trailing * matches every path below it', async () => {
+    await client.setFault({ method: 'GET', path: '/api/technicians/*', kind: 'error', status: 502 });
+    expect((await get(PROFILE)).status).toBe(502);
+    expect((await get('/api/technicians/profile/extra')).status).toBe(502);
+    expect((await get('/api/technician')).status).toBe(404);
+  });
+
+  test('a 401 fault ends the session even with a valid token', async () => {
+    await client.setFault({ method: 'GET', path: PROFILE, kind: 'unauthorized' });
+    const failed = await get(PROFILE);
+    expect(failed.status).toBe(401);
+    expect(failed.json()).toEqual({
+      errorCode: '401',
+      errorMessage: 'The session has expired or is invalid.',
+      sourceSystem: 'Sandbox API',
+    });
+  });
+
+  test('a slow fault delays the normal answer', async () => {
+    await client.setFault({ method: 'GET', path: PROFILE, kind: 'slow', delayMs: 400 });
+    const started = Date.now();
+    const reply = await get(PROFILE);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+    expect(reply.status).toBe(200);
+    expect(reply.json<{ lanId: string }>().lanId).toBe(technicianByUpn('sofia.okafor@talvern.example')!.profile.lanId);
+  });
+
+  test('a newer fault for the same endpoint replaces the older; clearing restores the API', async () => {
+    await client.setFault({ method: 'GET', path: PROFILE, kind: 'error', status: 500 });
+    await client.setFault({ method: 'GET', path: PROFILE, kind: 'error', status: 418 });
+    expect((await get(PROFILE)).status).toBe(418);
+    await client.clearFaults();
+    expect((await get(PROFILE)).status).toBe(200);
+  });
+
+  test.each<[string, unknown]>([
+    ['no kind', { method: 'GET', path: PROFILE }],
+    ['an unknown kind', { method: 'GET', path: PROFILE, kind: 'explode' }],
+    ['no path', { method: 'GET', kind: 'unauthorized' }],
+    ['a success status', { method: 'GET', path: PROFILE, kind: 'error', status: 200 }],
+    ['an incomplete ApiError', { method: 'GET', path: PROFILE, kind: 'error', status: 500, error: { errorCode: '1' } }],
+    ['a negative delay', { method: 'GET', path: PROFILE, kind: 'slow', delayMs: -1 }],
+  ])('a fault with %s is refused', async (_case, fault) => {
+    await expect(client.setFault(fault as Fault)).rejects.toThrow(/Invalid fault/);
+    expect((await get(PROFILE)).status).toBe(200);
+  });
+});
+
+describe('request log', () => {
+  test('records API requests with method, path and query, and nothing else', async () => {
+    await get('/api/subscriptions?accountNumber=801234567&type=ACCOUNT');
+    await get(PROFILE, {});
+    await http(new URL(PROFILE, api.url).href, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:8090', 'Access-Control-Request-Method': 'GET' },
+    });
+    await get('/pages/feedback');
+
+    expect(await client.requests()).toEqual([
+      { method: 'GET', path: '/api/subscriptions', query: { accountNumber: '801234567', type: 'ACCOUNT' } },
+      { method: 'GET', path: PROFILE, query: {} },
+    ]);
+  });
+
+  test('requests answered by a fault are logged too; clearing empties the log', async () => {
+    await client.setFault({ method: 'GET', path: PROFILE, kind: 'unauthorized' });
+    await get(PROFILE);
+    expect(await client.requests()).toEqual([{ method: 'GET', path: PROFILE, query: {} }]);
+    await client.clearRequests();
+    expect(await client.requests()).toEqual([]);
+  });
+});

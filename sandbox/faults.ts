@@ -1,0 +1,147 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { SESSION_INVALID_MESSAGE, apiError, sendApiError, type ApiError } from './api/errors';
+
+/**
+ * A misbehaviour of one API endpoint, chosen by a test. `path` is matched exactly, or as a
+ * prefix when it ends in "*" ("/api/diag/*"); the newest matching fault wins.
+ */
+export type Fault = { method: string; path: string } & (
+  | { kind: 'error'; status: number; error?: ApiError }
+  | { kind: 'unauthorized' }
+  | { kind: 'slow'; delayMs: number }
+);
+
+/** One API request as the sandbox received it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+const MAX_DELAY_MS = 120_000;
+
+function fail(message: string): never {
+  throw new Error(`Invalid fault: ${message}`);
+}
+
+function text(value: unknown, name: string): string {
+  if (typeof value !== 'string' || value === '') fail(`${name} must be a non-empty string`);
+  return value;
+}
+
+function parseApiError(value: unknown): ApiError {
+  const error = (value ?? fail('error must be an object')) as Record<string, unknown>;
+  return {
+    errorCode: text(error.errorCode, 'error.errorCode'),
+    errorMessage: text(error.errorMessage, 'error.errorMessage'),
+    sourceSystem: text(error.sourceSystem, 'error.sourceSystem'),
+  };
+}
+
+/** Checks a fault sent over HTTP; throws with a readable message when it is malformed. */
+export function parseFault(body: unknown): Fault {
+  if (typeof body !== 'object' || body === null) fail('expected a JSON object');
+  const input = body as Record<string, unknown>;
+  const method = text(input.method, 'method').toUpperCase();
+  const rawPath = text(input.path, 'path');
+  const path = rawPath.startsWith('/') ? rawPath : `/${rawPath}`;
+  switch (input.kind) {
+    case 'error': {
+      const status = input.status;
+      if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+        fail('status must be a whole number from 400 to 599');
+      }
+      return input.error === undefined
+        ? { method, path, kind: 'error', status }
+        : { method, path, kind: 'error', status, error: parseApiError(input.error) };
+    }
+    case 'unauthorized':
+      return { method, path, kind: 'unauthorized' };
+    case 'slow': {
+      const delayMs = input.delayMs;
+      if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS) {
+        fail(`delayMs must be a whole number from 0 to ${MAX_DELAY_MS}`);
+      }
+      return { method, path, kind: 'slow', delayMs };
+    }
+    default:
+      return fail('kind must be "error", "unauthorized" or "slow"');
+  }
+}
+
+function matches(fault: Fault, method: string, path: string): boolean {
+  if (fault.method !== method) return false;
+  return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
+}
+
+/** The faults in force and the log of API requests, for one API server. */
+export class FaultStore {
+  private faults: Fault[] = [];
+  private log: LoggedRequest[] = [];
+
+  add(fault: Fault): void {
+    this.faults = this.faults.filter((f) => f.method !== fault.method || f.path !== fault.path);
+    this.faults.push(fault);
+  }
+
+  clearFaults(): void {
+    this.faults = [];
+  }
+
+  find(method: string, path: string): Fault | undefined {
+    return [...this.faults].reverse().find((f) => matches(f, method.toUpperCase(), path));
+  }
+
+  record(entry: LoggedRequest): void {
+    this.log.push(entry);
+  }
+
+  requests(): LoggedRequest[] {
+    return this.log.map((entry) => ({ ...entry, query: { ...entry.query } }));
+  }
+
+  clearRequests(): void {
+    this.log = [];
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Logs every API request, then plays the fault set for its endpoint, if any. */
+export function faultHook(store: FaultStore) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const url = new URL(request.url, 'http://sandbox');
+    if (!url.pathname.startsWith('/api/') || request.method === 'OPTIONS') return;
+    store.record({ method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams) });
+    const fault = store.find(request.method, url.pathname);
+    if (fault?.kind === 'slow') await sleep(fault.delayMs);
+    if (fault?.kind === 'unauthorized') return sendApiError(reply, 401, SESSION_INVALID_MESSAGE);
+    if (fault?.kind === 'error') {
+      return sendApiError(reply, fault.status, fault.error ?? apiError(fault.status, 'The sandbox was set to fail this request.'));
+    }
+  };
+}
+
+/** The loopback-only control routes that tests in other processes drive the faults with. */
+export function faultRoutes(app: FastifyInstance, store: FaultStore): void {
+  app.post('/__sandbox/faults', async (request, reply) => {
+    let fault: Fault;
+    try {
+      fault = parseFault(request.body);
+    } catch (error) {
+      return sendApiError(reply, 400, (error as Error).message);
+    }
+    store.add(fault);
+    return reply.code(201).send(fault);
+  });
+  app.delete('/__sandbox/faults', async (_request, reply) => {
+    store.clearFaults();
+    return reply.code(204).send();
+  });
+  app.get('/__sandbox/requests', async () => store.requests());
+  app.delete('/__sandbox/requests', async (_request, reply) => {
+    store.clearRequests();
+    return reply.code(204).send();
+  });
+}

@@ -1,0 +1,47 @@
+import type { Fault, LoggedRequest } from '../faults';
+import { appSettings } from '../settings';
+import { http, type HttpReply } from './http';
+
+export type { Fault, LoggedRequest };
+
+/** Drives the faults and the request log of one sandbox API server over HTTP. */
+export interface SandboxClient {
+  setFault(fault: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+}
+
+function expectStatus(reply: HttpReply, status: number, what: string): HttpReply {
+  if (reply.status !== status) throw new Error(`${what} failed: HTTP ${reply.status} ${reply.body}`);
+  return reply;
+}
+
+/** `apiUrl` defaults to the QUORVIX_API_URL setting (the test sandbox under Jest). */
+export function sandboxClient(apiUrl: string = appSettings().apiUrl): SandboxClient {
+  const control = (name: string) => new URL(`/__sandbox/${name}`, apiUrl).href;
+  return {
+    async setFault(fault) {
+      const reply = await http(control('faults'), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(fault),
+      });
+      expectStatus(reply, 201, 'Setting a sandbox fault');
+    },
+    async clearFaults() {
+      expectStatus(await http(control('faults'), { method: 'DELETE' }), 204, 'Clearing the sandbox faults');
+    },
+    async requests() {
+      return expectStatus(await http(control('requests')), 200, 'Reading the sandbox request log').json<LoggedRequest[]>();
+    },
+    async clearRequests() {
+      expectStatus(await http(control('requests'), { method: 'DELETE' }), 204, 'Clearing the sandbox request log');
+    },
+  };
+}
+
+export const setFault = (fault: Fault) => sandboxClient().setFault(fault);
+export const clearFaults = () => sandboxClient().clearFaults();
+export const requests = () => sandboxClient().requests();
+export const clearRequests = () => sandboxClient().clearRequests();

@@ -1,0 +1,70 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { goTo } from '../../app/navigation/goTo';
+import { RouteNames } from '../../app/RouteNames';
+import { AppStrings } from '../../i18n';
+import { openUrl } from '../../platform/urlOpener';
+import { LinkConstants } from '../../ui/components/LinkConstants';
+import { AppLogo } from '../../ui/icons/AppLogo';
+import { KitIcon } from '../../ui/icons/KitIcon';
+import { SvgIcon } from '../../ui/icons/SvgIcon';
+import { Colors } from '../../ui/theme/colors';
+import { Fonts } from '../../ui/theme/fonts';
+import { ms, vs } from '../../ui/theme/scale';
+
+export function AppHeader({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const strings = AppStrings();
+  return (
+    <View style={styles.bar} testID="app-header">
+      <View style={styles.side}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          hitSlop={8}
+          style={styles.icon}
+        >
+          <SvgIcon name="hamburger" width={ms(20)} height={ms(20)} color={Colors.white} />
+        </Pressable>
+        <AppLogo width={ms(28)} height={ms(28)} />
+        <Text style={styles.title}>{strings.APP_TITLE}</Text>
+      </View>
+      <View style={styles.side}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Send feedback"
+          onPress={() => void openUrl(LinkConstants.FEEDBACK_URL)}
+          hitSlop={8}
+          style={styles.icon}
+        >
+          <KitIcon name="message-square-outline" size={ms(22)} color={Colors.white} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          onPress={() => goTo(navigation, RouteNames.SEARCH_SCREEN)}
+          hitSlop={8}
+          style={styles.icon}
+        >
+          <KitIcon name="search-outline" size={ms(22)} color={Colors.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: vs(50),
+    backgroundColor: Colors.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: ms(5),
+  },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  icon: { paddingHorizontal: ms(10), paddingVertical: ms(5) },
+  title: { color: Colors.white, fontFamily: Fonts.SemiBold, fontSize: ms(18), marginLeft: ms(8) },
+});

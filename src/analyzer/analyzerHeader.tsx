@@ -1,0 +1,45 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { LinkConstants } from '../ui/components/LinkConstants';
+import { AppStrings } from '../i18n';
+import { openUrl } from '../platform/urlOpener';
+import { KitIcon } from '../ui/icons/KitIcon';
+import { SvgIcon } from '../ui/icons/SvgIcon';
+import { Colors } from '../ui/theme/colors';
+import { ms } from '../ui/theme/scale';
+
+/** The header every analyzer root screen shows: title, drawer toggle, feedback form. */
+export function analyzerHeaderOptions(navigation: NavigationProp<ParamListBase>): StackNavigationOptions {
+  return {
+    title: AppStrings().WiFi_Analyzer,
+    headerLeft: () => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open menu"
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        style={styles.button}
+        hitSlop={8}
+      >
+        <SvgIcon name="hamburger" width={ms(20)} height={ms(20)} color={Colors.white} />
+      </Pressable>
+    ),
+    headerRight: () => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Send feedback"
+        onPress={() => void openUrl(LinkConstants.FEEDBACK_URL)}
+        style={styles.button}
+        hitSlop={8}
+      >
+        <KitIcon name="message-square-outline" size={ms(22)} color={Colors.white} />
+      </Pressable>
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: ms(15), justifyContent: 'center', height: '100%' },
+});
