@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { sandboxClient } from '../sandbox/testing/client';
+
 export const APP_URL = process.env.QUORVIX_E2E_APP_URL ?? 'http://127.0.0.1:6090/';
 export const API_URL = process.env.QUORVIX_API_URL ?? 'http://127.0.0.1:6103/';
 const OUT = path.join(__dirname, 'out', 'screenshots');
@@ -65,22 +67,4 @@ export async function signIn(page: Page, technicianName: string): Promise<void> 
 }
 
 /** The sandbox's test controls (faults and request log). */
-export const sandboxControl = {
-  async setFault(fault: Record<string, unknown>) {
-    const response = await fetch(`${API_URL}__sandbox/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(fault),
-    });
-    if (!response.ok) throw new Error(`setFault: ${response.status} ${await response.text()}`);
-  },
-  async clearFaults() {
-    await fetch(`${API_URL}__sandbox/faults`, { method: 'DELETE' });
-  },
-  async requests(): Promise<{ method: string; path: string; query: Record<string, string> }[]> {
-    return (await fetch(`${API_URL}__sandbox/requests`)).json();
-  },
-  async clearRequests() {
-    await fetch(`${API_URL}__sandbox/requests`, { method: 'DELETE' });
-  },
-};
+export const sandboxControl = sandboxClient(API_URL);

@@ -1,5 +1,6 @@
 // Browser tests: builds the web app against a sandbox on its own ports, starts that sandbox
 // serving the build, and runs the e2e suites (Jest + playwright-core driving Chromium).
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { SETTINGS, sandboxPorts } = require('../config/settings');
@@ -25,7 +26,38 @@ function testSettings() {
   return env;
 }
 
+// One browser-test run at a time on this machine: the build folder, the ports and Metro's cache
+// are shared.
+async function lock() {
+  const dir = path.join(root, 'e2e', 'out', '.lock');
+  fs.mkdirSync(path.dirname(dir), { recursive: true });
+  const deadline = Date.now() + 15 * 60 * 1000;
+  for (;;) {
+    try {
+      fs.mkdirSync(dir);
+      fs.writeFileSync(path.join(dir, 'pid'), String(process.pid));
+      break;
+    } catch {
+      const holder = Number(fs.readFileSync(path.join(dir, 'pid'), 'utf8') || 0);
+      let alive = false;
+      try {
+        alive = holder > 0 && process.kill(holder, 0);
+      } catch {
+        alive = false;
+      }
+      if (!alive) {
+        fs.rmSync(dir, { recursive: true, force: true });
+        continue;
+      }
+      if (Date.now() > deadline) throw new Error('another browser-test run holds e2e/out/.lock');
+      await new Promise((r) => setTimeout(r, 1000));
+    }
+  }
+  process.on('exit', () => fs.rmSync(dir, { recursive: true, force: true }));
+}
+
 async function main() {
+  await lock();
   const appEnv = testSettings();
   const dist = path.join(root, 'e2e', 'out', 'dist');
   if (!process.env.QUORVIX_E2E_SKIP_BUILD) await buildWeb(dist, appEnv);

@@ -10,6 +10,8 @@ export type Fault = { method: string; path: string } & (
   | { kind: 'error'; status: number; error?: ApiError }
   | { kind: 'unauthorized' }
   | { kind: 'slow'; delayMs: number }
+  /** Answers 200 with an empty body (what a command endpoint may send). */
+  | { kind: 'empty' }
 );
 
 /** One API request as the sandbox received it. */
@@ -58,6 +60,8 @@ export function parseFault(body: unknown): Fault {
     }
     case 'unauthorized':
       return { method, path, kind: 'unauthorized' };
+    case 'empty':
+      return { method, path, kind: 'empty' };
     case 'slow': {
       const delayMs = input.delayMs;
       if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS) {
@@ -66,7 +70,7 @@ export function parseFault(body: unknown): Fault {
       return { method, path, kind: 'slow', delayMs };
     }
     default:
-      return fail('kind must be "error", "unauthorized" or "slow"');
+      return fail('kind must be "error", "unauthorized", "slow" or "empty"');
   }
 }
 
@@ -117,6 +121,7 @@ export function faultHook(store: FaultStore) {
     const fault = store.find(request.method, url.pathname);
     if (fault?.kind === 'slow') await sleep(fault.delayMs);
     if (fault?.kind === 'unauthorized') return sendApiError(reply, 401, SESSION_INVALID_MESSAGE);
+    if (fault?.kind === 'empty') return reply.code(200).send('');
     if (fault?.kind === 'error') {
       return sendApiError(reply, fault.status, fault.error ?? apiError(fault.status, 'The sandbox was set to fail this request.'));
     }

@@ -1,0 +1,106 @@
+import { sandboxClient } from '../../../sandbox/testing/client';
+import { eventually, settle, storeSandboxSession } from '../../testing/session';
+import { NetworkConfig } from '../config';
+import { TokenSuccess } from '../session/signInSlice';
+import { store } from '../store/store';
+import { getTechniciansProfile, techniciansProfileSlice } from '../technician';
+import { HttpClient } from './HttpClient';
+import { sliceRequest } from './service';
+
+const memory: Map<string, string> = jest.requireMock('../../platform/secureStore').__memory;
+const sandbox = sandboxClient(NetworkConfig.URL);
+const profileUrl = `${NetworkConfig.URL}api/technicians/profile`;
+
+beforeEach(async () => {
+  await sandbox.clearFaults();
+  store.dispatch(TokenSuccess());
+});
+afterAll(() => sandbox.clearFaults());
+
+describe('HttpClient against the sandbox API', () => {
+  test('sends the ID token as the bearer and completes with the body', async () => {
+    await storeSandboxSession();
+    await expect(HttpClient.get({ url: profileUrl })).resolves.toMatchObject({ lanId: 'mtrembla', techId: 'T104382' });
+  });
+
+  test('a 401 clears the stored session, ends it in the store, and fails with the 401 body', async () => {
+    await storeSandboxSession();
+    await sandbox.setFault({ method: 'GET', path: '/api/technicians/profile', kind: 'unauthorized' });
+    const failure = await HttpClient.get({ url: profileUrl }).catch((body: unknown) => ({ rejected: body }));
+    expect(failure).toEqual({ rejected: expect.objectContaining({ errorCode: expect.any(String), errorMessage: expect.any(String) }) });
+    await eventually(() => expect(memory.size).toBe(0));
+    expect(store.getState().SignInInfo.isTokenExpired).toBe(true);
+  });
+
+  test('a request without a session goes out without credentials, ends the session and fails with the 401 body', async () => {
+    memory.clear();
+    const failure = await HttpClient.get({ url: profileUrl }).catch((body: unknown) => ({ rejected: body }));
+    expect(failure).toEqual({ rejected: expect.objectContaining({ errorCode: '401' }) });
+    expect(store.getState().SignInInfo.isTokenExpired).toBe(true);
+  });
+
+  test('a server error fails with the server\'s ApiError body', async () => {
+    await storeSandboxSession();
+    const apiError = { errorCode: 'TP-503', errorMessage: 'Profile store unavailable', sourceSystem: 'HR' };
+    await sandbox.setFault({ method: 'GET', path: '/api/technicians/profile', kind: 'error', status: 503, error: apiError });
+    await expect(HttpClient.get({ url: profileUrl })).rejects.toEqual(apiError);
+    expect(store.getState().SignInInfo.hasValidToken).toBe(true);
+  });
+
+  test('no response at all fails with no value', async () => {
+    await storeSandboxSession();
+    // Nothing listens on port 9 of this machine.
+    const rejected = await HttpClient.get({ url: `${NetworkConfig.URL.replace(/:\d+\//, ':9/')}api/x` }).then(
+      () => 'resolved',
+      (value: unknown) => ({ value }),
+    );
+    expect(rejected).toEqual({ value: undefined });
+  });
+
+  test('the bearer token never goes to another host', async () => {
+    await storeSandboxSession();
+    const graphReply = await HttpClient.get({ url: `${process.env.QUORVIX_GRAPH_URL}/me` }).catch((body: unknown) => body);
+    // Graph refuses the call: no Authorization header was attached to it.
+    expect(JSON.stringify(graphReply)).toMatch(/InvalidAuthenticationToken|token/i);
+    expect(store.getState().SignInInfo.hasValidToken).toBe(true);
+  });
+});
+
+describe('service operations', () => {
+  test('the profile read completes at once, then fills its slice', async () => {
+    await storeSandboxSession();
+    const result = store.dispatch(getTechniciansProfile());
+    expect(result).toBeUndefined();
+    expect(store.getState().TechniciansInfo).toEqual({ isLoading: true });
+    await eventually(() => expect(store.getState().TechniciansInfo.status).toBe('OK'));
+    expect(store.getState().TechniciansInfo.data).toMatchObject({ lanId: 'mtrembla' });
+  });
+
+  test('an empty 2xx body is a success with that empty data', async () => {
+    await storeSandboxSession();
+    await sandbox.setFault({ method: 'GET', path: '/api/technicians/profile', kind: 'empty' });
+    store.dispatch(getTechniciansProfile());
+    await eventually(() => expect(store.getState().TechniciansInfo.status).toBe('OK'));
+    expect(store.getState().TechniciansInfo).toEqual({ isLoading: false, data: '', status: 'OK' });
+  });
+
+  test('an answer to a request that a newer one of the same slice has overtaken is dropped', async () => {
+    await storeSandboxSession();
+    await sandbox.setFault({ method: 'GET', path: '/api/technicians/profile', kind: 'slow', delayMs: 400 });
+    const actions: { type: string }[] = [];
+    const dispatch = (action: { type: string }) => actions.push(action);
+    const read = sliceRequest(techniciansProfileSlice, { method: 'get', path: 'api/technicians/profile' });
+    (read as (d: typeof dispatch) => void)(dispatch);
+    await settle(50);
+    await sandbox.clearFaults();
+    (read as (d: typeof dispatch) => void)(dispatch);
+    await eventually(() => expect(actions.map((a) => a.type)).toContain('TECHNICIANS_PROFILE_SUCCESS'));
+    await settle(600);
+    // Two BEGINs, and only the newer request's answer.
+    expect(actions.map((a) => a.type)).toEqual([
+      'TECHNICIANS_PROFILE_BEGIN',
+      'TECHNICIANS_PROFILE_BEGIN',
+      'TECHNICIANS_PROFILE_SUCCESS',
+    ]);
+  });
+});
