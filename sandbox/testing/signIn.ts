@@ -67,34 +67,16 @@ function formAction(page: string, formId: string): string | undefined {
 }
 
 /**
- * Signs a sandbox technician in the way the app does: the authorization-code flow with PKCE,
- * through the provider's own account chooser (and its consent page if it shows one), then the
- * code exchange. Throws when the provider refuses or the technician is not offered.
+ * Plays the technician's part on the provider's pages: opens an authorization URL, picks `upn`
+ * on the account chooser (and accepts the consent page if it shows one), and returns the URL
+ * the provider sends the browser back to (with the code, or an error).
  */
-export async function signIn(upn: string, options: SignInOptions = {}): Promise<SandboxTokens> {
-  const settings = appSettings();
-  const authHost = options.authHost ?? settings.authHost;
-  const tenantId = options.tenantId ?? settings.tenantId;
-  const clientId = options.clientId ?? settings.clientId;
-  const redirectUri = options.redirectUri ?? NATIVE_REDIRECT_URI;
-  const verifier = base64url(randomBytes(32));
-  const state = base64url(randomBytes(16));
+export async function followAuthorization(authorizeUrl: string, upn: string, redirectUri: string): Promise<URL> {
   const jar = new CookieJar();
-
-  let url = `${authorizeEndpoint(authHost, tenantId)}?${new URLSearchParams({
-    client_id: clientId,
-    response_type: 'code',
-    redirect_uri: redirectUri,
-    scope: options.scope ?? APP_SCOPES.join(' '),
-    prompt: 'select_account',
-    state,
-    code_challenge: base64url(createHash('sha256').update(verifier).digest()),
-    code_challenge_method: 'S256',
-  })}`;
+  let url = authorizeUrl;
   let form: URLSearchParams | undefined;
-  let redirect: URL | undefined;
 
-  for (let step = 0; step < 12 && !redirect; step += 1) {
+  for (let step = 0; step < 12; step += 1) {
     const response = await http(url, {
       method: form ? 'POST' : 'GET',
       body: form?.toString(),
@@ -108,8 +90,8 @@ export async function signIn(upn: string, options: SignInOptions = {}): Promise<
     const { location } = response.headers;
     if (response.status >= 300 && response.status < 400 && location) {
       const next = new URL(location, url);
-      if (next.href.startsWith(redirectUri)) redirect = next;
-      else url = next.href;
+      if (next.href.startsWith(redirectUri)) return next;
+      url = next.href;
       continue;
     }
     const page = response.body;
@@ -127,7 +109,34 @@ export async function signIn(upn: string, options: SignInOptions = {}): Promise<
       throw new Error(`Sign-in stopped at ${url}: HTTP ${response.status} ${page.slice(0, 300)}`);
     }
   }
-  if (!redirect) throw new Error('Sign-in did not come back to the redirect URI');
+  throw new Error('Sign-in did not come back to the redirect URI');
+}
+
+/**
+ * Signs a sandbox technician in the way the app does: the authorization-code flow with PKCE,
+ * through the provider's own account chooser (and its consent page if it shows one), then the
+ * code exchange. Throws when the provider refuses or the technician is not offered.
+ */
+export async function signIn(upn: string, options: SignInOptions = {}): Promise<SandboxTokens> {
+  const settings = appSettings();
+  const authHost = options.authHost ?? settings.authHost;
+  const tenantId = options.tenantId ?? settings.tenantId;
+  const clientId = options.clientId ?? settings.clientId;
+  const redirectUri = options.redirectUri ?? NATIVE_REDIRECT_URI;
+  const verifier = base64url(randomBytes(32));
+  const state = base64url(randomBytes(16));
+
+  const authorizeUrl = `${authorizeEndpoint(authHost, tenantId)}?${new URLSearchParams({
+    client_id: clientId,
+    response_type: 'code',
+    redirect_uri: redirectUri,
+    scope: options.scope ?? APP_SCOPES.join(' '),
+    prompt: 'select_account',
+    state,
+    code_challenge: base64url(createHash('sha256').update(verifier).digest()),
+    code_challenge_method: 'S256',
+  })}`;
+  const redirect = await followAuthorization(authorizeUrl, upn, redirectUri);
 
   const error = redirect.searchParams.get('error');
   if (error) throw new Error(`Sign-in refused: ${error} ${redirect.searchParams.get('error_description') ?? ''}`);

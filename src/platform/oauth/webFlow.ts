@@ -117,7 +117,8 @@ export function createRedirectOAuthClient(browser: BrowserSurface): OAuthClient 
       if (error instanceof oauth.AuthorizationResponseError) {
         throw new OAuthRejectedError(error.error, error.error_description);
       }
-      throw error;
+      // A response that does not answer this tab's request (a state that does not match).
+      throw new OAuthRejectedError('invalid_state', error instanceof Error ? error.message : undefined);
     }
     const issuedAt = Date.now();
     const reply = await readTokenReply(async () => {

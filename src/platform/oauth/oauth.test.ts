@@ -1,0 +1,140 @@
+import { decodeJwt } from 'jose';
+import * as WebBrowser from 'expo-web-browser';
+
+import { followAuthorization } from '../../../sandbox/testing/signIn';
+import { oauthConfig } from '../../core/session/authConfig';
+import { oauthClient as phoneClient } from './index';
+import { OAuthRejectedError, type OAuthConfig } from './types';
+import { createRedirectOAuthClient, type BrowserSurface } from './webFlow';
+
+// The phone's crypto module is native: its two calls that PKCE needs, on Node's crypto.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = jest.requireActual('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    CryptoEncoding: { BASE64: 'base64', HEX: 'hex' },
+    getRandomValues: (bytes: Uint8Array) => nodeCrypto.randomFillSync(bytes),
+    digestStringAsync: async (_algorithm: string, data: string, options: { encoding: 'base64' | 'hex' }) =>
+      nodeCrypto.createHash('sha256').update(data).digest(options.encoding),
+  };
+});
+
+const MAXIME = 'maxime.tremblay@talvern.example';
+const WEB_REDIRECT = 'http://127.0.0.1:8090/auth/callback';
+const webConfig: OAuthConfig = { ...oauthConfig, redirectUrl: WEB_REDIRECT };
+
+/** A browser tab: its address, the per-tab storage, and where the app sent it. */
+function fakeTab(startUrl = 'http://127.0.0.1:8090/') {
+  const storage = new Map<string, string>();
+  const tab = {
+    url: startUrl,
+    navigatedTo: [] as string[],
+    surface: {
+      currentUrl: () => tab.url,
+      navigate: (url: string) => tab.navigatedTo.push(url),
+      replaceUrl: (url: string) => {
+        tab.url = url;
+      },
+      storage: {
+        getItem: (k: string) => storage.get(k) ?? null,
+        setItem: (k: string, v: string) => void storage.set(k, v),
+        removeItem: (k: string) => void storage.delete(k),
+      },
+    } satisfies BrowserSurface,
+  };
+  return tab;
+}
+
+const expectGrantOf = (idToken: string, upn: string) => {
+  const claims = decodeJwt(idToken);
+  expect(claims.aud).toBe(oauthConfig.clientId);
+  expect(claims.iss).toBe(oauthConfig.issuer);
+  expect(claims.preferred_username).toBe(upn);
+};
+
+describe('browser sign-in by full-page redirect, against the sandbox provider', () => {
+  test('leaves for the account chooser, then completes the exchange on the redirect page', async () => {
+    const tab = fakeTab();
+    const client = createRedirectOAuthClient(tab.surface);
+    let settled = false;
+    void client.authorize(webConfig).finally(() => (settled = true));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(settled).toBe(false);
+    const [authorizeUrl] = tab.navigatedTo;
+    const request = new URL(authorizeUrl);
+    expect(`${request.origin}${request.pathname}`).toBe(oauthConfig.serviceConfiguration.authorizationEndpoint);
+    expect(Object.fromEntries(request.searchParams)).toMatchObject({
+      client_id: oauthConfig.clientId,
+      redirect_uri: WEB_REDIRECT,
+      response_type: 'code',
+      scope: 'openid offline_access profile User.Read',
+      prompt: 'select_account',
+      code_challenge_method: 'S256',
+    });
+
+    // The provider sends the tab back; the app loads again on the redirect URL.
+    const callback = await followAuthorization(authorizeUrl, MAXIME, WEB_REDIRECT);
+    tab.url = callback.href;
+    const grant = await createRedirectOAuthClient(tab.surface).authorize(webConfig);
+    expectGrantOf(grant.idToken, MAXIME);
+    expect(grant.refreshToken).toBeTruthy();
+    expect(Date.parse(grant.accessTokenExpirationDate)).toBeGreaterThan(Date.now());
+    // The code does not stay in the address bar.
+    expect(tab.url).toBe('http://127.0.0.1:8090/');
+
+    const renewed = await client.refresh(webConfig, grant.refreshToken!);
+    expectGrantOf(renewed.idToken, MAXIME);
+    expect(renewed.refreshToken).not.toBe(grant.refreshToken);
+    // The rotated-out refresh token is refused as an OAuth error.
+    await expect(client.refresh(webConfig, grant.refreshToken!)).rejects.toBeInstanceOf(OAuthRejectedError);
+  });
+
+  test('refuses a callback whose state is not the one this tab sent', async () => {
+    const tab = fakeTab();
+    void createRedirectOAuthClient(tab.surface).authorize(webConfig);
+    await new Promise((r) => setTimeout(r, 50));
+    const callback = await followAuthorization(tab.navigatedTo[0], MAXIME, WEB_REDIRECT);
+    callback.searchParams.set('state', 'forged');
+    tab.url = callback.href;
+    await expect(createRedirectOAuthClient(tab.surface).authorize(webConfig)).rejects.toBeInstanceOf(OAuthRejectedError);
+    expect(tab.url).toBe('http://127.0.0.1:8090/');
+  });
+
+  test('refuses a callback that no sign-in of this tab started', async () => {
+    const other = fakeTab();
+    void createRedirectOAuthClient(other.surface).authorize(webConfig);
+    await new Promise((r) => setTimeout(r, 50));
+    const callback = await followAuthorization(other.navigatedTo[0], MAXIME, WEB_REDIRECT);
+    const tab = fakeTab(callback.href);
+    await expect(createRedirectOAuthClient(tab.surface).authorize(webConfig)).rejects.toBeInstanceOf(OAuthRejectedError);
+  });
+
+  test('a cancelled chooser comes back as an error, not a new redirect', async () => {
+    const tab = fakeTab(`${WEB_REDIRECT}?error=access_denied&state=x`);
+    await expect(createRedirectOAuthClient(tab.surface).authorize(webConfig)).rejects.toBeInstanceOf(OAuthRejectedError);
+    expect(tab.navigatedTo).toEqual([]);
+  });
+});
+
+describe('phone sign-in through the system browser session, against the sandbox provider', () => {
+  test('authorizes with PKCE, exchanges the code and refreshes', async () => {
+    const open = jest.spyOn(WebBrowser, 'openAuthSessionAsync').mockImplementation(async (url, redirect) => {
+      const back = await followAuthorization(url, MAXIME, String(redirect));
+      return { type: 'success', url: back.href };
+    });
+    const grant = await phoneClient.authorize(oauthConfig);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(new URL(open.mock.calls[0][0]).searchParams.get('code_challenge_method')).toBe('S256');
+    expectGrantOf(grant.idToken, MAXIME);
+    const renewed = await phoneClient.refresh(oauthConfig, grant.refreshToken!);
+    expectGrantOf(renewed.idToken, MAXIME);
+    await expect(phoneClient.refresh(oauthConfig, 'not-a-refresh-token')).rejects.toBeInstanceOf(OAuthRejectedError);
+    open.mockRestore();
+  });
+
+  test('a dismissed browser session fails the sign-in', async () => {
+    const open = jest.spyOn(WebBrowser, 'openAuthSessionAsync').mockResolvedValue({ type: 'dismiss' });
+    await expect(phoneClient.authorize(oauthConfig)).rejects.toBeInstanceOf(OAuthRejectedError);
+    open.mockRestore();
+  });
+});
