@@ -45,6 +45,6 @@ jest.mock('../src/platform/secureStore', () => {
 require('react-native-gesture-handler/jestSetup');
 
 // Real HTTP over loopback for the integration tests (the app's own client uses fetch).
-for (const [name, value] of Object.entries(globalThis.__nodeFetch)) {
+for (const [name, value] of Object.entries(globalThis.__nodeFetch ?? {})) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true, enumerable: false });
 }

@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -15,7 +15,7 @@ configure({ defaultIncludeHiddenElements: true });
 const profile = { lanId: 'jtremblay', techId: 'T40117', companyId: 'TLV-NORTH', profileImage: '' };
 
 function renderShell() {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<ParamListBase>();
   const utils = renderWithProviders(
     <NavigationContainer ref={ref}>
       <AppDrawer />
@@ -77,10 +77,10 @@ test('the home header search icon opens the search screen', () => {
 test('going to a route already in the stack returns to it and keeps its parameters', () => {
   const { ref } = renderShell();
   act(() => {
-    ref.navigate(RouteNames.ACCOUNT_DETAILS_SCREEN as never, { data: { accountNumber: '123456789' }, index: 2 } as never);
+    ref.navigate(RouteNames.ACCOUNT_DETAILS_SCREEN, { data: { accountNumber: '123456789' }, index: 2 });
   });
   act(() => {
-    ref.navigate(RouteNames.FOUR_STEP_CERTIFICATION as never);
+    ref.navigate(RouteNames.FOUR_STEP_CERTIFICATION);
   });
   act(() => {
     goTo({ navigate: ref.navigate as never, getState: ref.getRootState }, RouteNames.ACCOUNT_DETAILS_SCREEN);
@@ -88,6 +88,6 @@ test('going to a route already in the stack returns to it and keeps its paramete
   const route = ref.getCurrentRoute();
   expect(route?.name).toBe(RouteNames.ACCOUNT_DETAILS_SCREEN);
   expect(route?.params).toEqual({ data: { accountNumber: '123456789' }, index: 2 });
-  const stack = ref.getRootState().routes[0].state;
+  const stack = ref.getRootState()?.routes[0]?.state;
   expect(stack?.routes.map((r) => r.name)).toEqual([RouteNames.HOME_SCREEN, RouteNames.ACCOUNT_DETAILS_SCREEN]);
 });

@@ -14,6 +14,22 @@ export interface Settings {
   defaultAvatarUrl: string;
   feedbackUrl: string;
   mapSearchUrl: string;
+  outageMapUrl: string;
+  workOrdersUrl: string;
+  plantViewerUrl: string;
+  nodeMonitorUrl: string;
+  dispatchBoardUrl: string;
+  fibreRecordsUrl: string;
+  truckStockUrl: string;
+  kbHighSpeedInternetUrl: string;
+  kbHomePhoneUrl: string;
+  kbIptvUrl: string;
+  kbPodsUrl: string;
+  kbHsiLegacyUrl: string;
+  kbHomePhoneLegacyUrl: string;
+  kbLegacyTvUrl: string;
+  kbOntUrl: string;
+  kbEeroUrl: string;
   [name: string]: string;
 }
 

@@ -1,7 +1,8 @@
-import { applyMiddleware, compose, legacy_createStore as createStore, type StoreEnhancer } from 'redux';
-import { thunk } from 'redux-thunk';
+import { applyMiddleware, compose, legacy_createStore as createStore, type Store, type StoreEnhancer } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import { rootReducer } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
+import type { Action } from './types';
 
 type InspectorComposer = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
 
@@ -13,6 +14,6 @@ function composer(): InspectorComposer {
   return devtools ?? compose;
 }
 
-export const store = createStore(rootReducer, composer()(applyMiddleware(thunk)));
+export type AppStore = Store<RootState, Action> & { dispatch: ThunkDispatch<RootState, unknown, Action> };
 
-export type AppStore = typeof store;
+export const store: AppStore = createStore(rootReducer, composer()(applyMiddleware(thunk))) as AppStore;

@@ -26,7 +26,7 @@ const webConfig: OAuthConfig = { ...oauthConfig, redirectUrl: WEB_REDIRECT };
 /** A browser tab: its address, the per-tab storage, and where the app sent it. */
 function fakeTab(startUrl = 'http://127.0.0.1:8090/') {
   const storage = new Map<string, string>();
-  const tab = {
+  const tab: { url: string; navigatedTo: string[]; surface: BrowserSurface } = {
     url: startUrl,
     navigatedTo: [] as string[],
     surface: {
@@ -133,7 +133,7 @@ describe('phone sign-in through the system browser session, against the sandbox 
   });
 
   test('a dismissed browser session fails the sign-in', async () => {
-    const open = jest.spyOn(WebBrowser, 'openAuthSessionAsync').mockResolvedValue({ type: 'dismiss' });
+    const open = jest.spyOn(WebBrowser, 'openAuthSessionAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
     await expect(phoneClient.authorize(oauthConfig)).rejects.toBeInstanceOf(OAuthRejectedError);
     open.mockRestore();
   });

@@ -1,0 +1,22 @@
+import { Linking } from 'react-native';
+
+import type { UrlOpener } from './types';
+
+export type { UrlOpener } from './types';
+
+// Android: the link goes to the app registered for it (the browser for web pages, a maps app
+// for "geo:" links).
+export const urlOpener: UrlOpener = {
+  async openUrl(url: string): Promise<boolean> {
+    if (typeof url !== 'string' || url.trim() === '') return false;
+    try {
+      if (!(await Linking.canOpenURL(url))) return false;
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
+
+export const openUrl = (url: string): Promise<boolean> => urlOpener.openUrl(url);

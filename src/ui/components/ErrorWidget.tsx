@@ -1,0 +1,113 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppStrings } from '../../i18n';
+import { SvgIcon } from '../icons/SvgIcon';
+import { Colors } from '../theme/colors';
+import { Fonts } from '../theme/fonts';
+import { ms } from '../theme/scale';
+import { AppButton } from './AppButton';
+import { NO_ERROR_DETAILS_TEXT } from './apiErrorText';
+import { Divider } from './Divider';
+
+export type ErrorWidgetProps = {
+  /** "emptyData" or "apiResponse", in any case. */
+  type?: string;
+  /** The name of the section whose data is missing. */
+  errorSectionTitle?: string;
+  header?: string;
+  description?: string;
+  errorMessage?: string;
+  /** When given, the card offers a Refresh button that calls it. */
+  onErrorRefresh?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export type ErrorWidgetTexts = {
+  icon: 'notAvailableErrorHandling' | 'apiErrorHandling';
+  header: string;
+  description: string;
+};
+
+const nonEmpty = (text: string | undefined): text is string => typeof text === 'string' && text !== '';
+
+/** Icon, header and description of the card for a missing data set or a failed request. */
+export function errorWidgetTexts({
+  type,
+  errorSectionTitle,
+  header,
+  description,
+  errorMessage,
+}: Omit<ErrorWidgetProps, 'onErrorRefresh' | 'style'>): ErrorWidgetTexts {
+  if ((type ?? '').toUpperCase() === 'EMPTYDATA') {
+    const section = errorSectionTitle === undefined || errorSectionTitle === null ? '' : `${errorSectionTitle} `;
+    return {
+      icon: 'notAvailableErrorHandling',
+      header: nonEmpty(header) ? header : `No ${section}Data to display.`,
+      description: nonEmpty(description) ? description : 'Please try refreshing if data is missing.',
+    };
+  }
+  const reason = nonEmpty(errorMessage) ? errorMessage : NO_ERROR_DETAILS_TEXT;
+  return {
+    icon: 'apiErrorHandling',
+    header: nonEmpty(header)
+      ? header
+      : nonEmpty(errorSectionTitle)
+        ? `Sorry! We are unable to pull info for ${errorSectionTitle} section at this time.`
+        : 'Sorry! Something went wrong.',
+    description: nonEmpty(description)
+      ? description
+      : `This is due to the reason - \u201C${reason}\u201D. You can try to refresh or try again after sometime.`,
+  };
+}
+
+/** A card telling that a section has no data or that its request failed, with an optional Refresh. */
+export function ErrorWidget({ onErrorRefresh, style, ...texts }: ErrorWidgetProps) {
+  const { icon, header, description } = errorWidgetTexts(texts);
+  return (
+    <View style={[styles.box, style]} testID="error-widget">
+      <View style={styles.card}>
+        <SvgIcon name={icon} width={ms(70)} height={ms(70)} color={Colors.greyLight} />
+        <Text style={styles.header}>{header}</Text>
+        <ScrollView style={styles.descriptionArea} nestedScrollEnabled>
+          <Text style={styles.description}>{description}</Text>
+        </ScrollView>
+        <Divider marginVertical={7.5} color="none" />
+        {onErrorRefresh ? (
+          <AppButton title={AppStrings().Refresh} color={Colors.link} onPress={onErrorRefresh} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: ms(10) },
+  card: {
+    alignItems: 'center',
+    padding: ms(15),
+    borderWidth: 1,
+    borderColor: Colors.greyLight,
+    borderRadius: ms(5),
+    backgroundColor: Colors.white,
+    elevation: 3,
+    shadowColor: Colors.pureBlack,
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  header: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: ms(12),
+    color: Colors.pureBlack,
+    textAlign: 'center',
+    marginTop: ms(10),
+  },
+  descriptionArea: { maxHeight: ms(70), marginTop: ms(5), alignSelf: 'stretch' },
+  description: {
+    fontFamily: Fonts.Medium,
+    fontSize: ms(12),
+    color: Colors.pureBlack,
+    textAlign: 'center',
+  },
+});

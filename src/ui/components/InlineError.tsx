@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { Colors } from '../theme/colors';
+import { Fonts } from '../theme/fonts';
+import { ms } from '../theme/scale';
+
+export type InlineErrorProps = {
+  errorMessage?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+/** One line of red text; nothing for an empty message. */
+export function InlineError({ errorMessage, style }: InlineErrorProps) {
+  if (errorMessage === '') return null;
+  return <Text style={[styles.text, style]}>{errorMessage}</Text>;
+}
+
+const styles = StyleSheet.create({
+  text: {
+    fontFamily: Fonts.Italic,
+    fontSize: ms(12),
+    color: Colors.danger,
+    marginBottom: ms(10),
+  },
+});

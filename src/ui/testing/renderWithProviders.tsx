@@ -1,0 +1,78 @@
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { rootReducer, type RootState } from '../../core/store/rootReducer';
+import { KIT_ICON_SETS } from '../icons/kitIcons';
+import { paperTheme, paperSettings } from '../theme/paperTheme';
+
+/** Loads the glyph fonts of the kit icons, so icons draw at once as they do after start-up. */
+export function loadKitIconFonts(): Promise<void> {
+  return Promise.all(Object.values(KIT_ICON_SETS).map((set) => set.loadFont())).then(() => undefined);
+}
+
+// Every test file that renders through this helper gets the fonts before its first test.
+beforeAll(loadKitIconFonts);
+
+/** A store like the app's, fresh for each test. */
+export function makeTestStore(preloadedState?: Partial<RootState>) {
+  return createStore(rootReducer, preloadedState as RootState | undefined, applyMiddleware(thunk));
+}
+
+export type TestStore = ReturnType<typeof makeTestStore>;
+
+// The app's kit theme with its transitions cut to nothing, so modals and menus open and close
+// at once in tests.
+const testTheme = { ...paperTheme, animation: { ...paperTheme.animation, scale: 0 } };
+
+/** The providers the app's root puts above every screen: safe area, component kit, store. */
+export function TestProviders({ store, children }: { store: TestStore; children: React.ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PaperProvider theme={testTheme} settings={paperSettings}>
+          {children}
+        </PaperProvider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
+  store?: TestStore;
+  preloadedState?: Partial<RootState>;
+};
+
+/** Renders `ui` under the app's providers; the result also carries the store it used. */
+export function renderWithProviders(
+  ui: React.ReactElement,
+  { store, preloadedState, ...options }: RenderWithProvidersOptions = {},
+) {
+  const usedStore = store ?? makeTestStore(preloadedState);
+  const result = render(ui, {
+    ...options,
+    wrapper: ({ children }) => <TestProviders store={usedStore}>{children}</TestProviders>,
+  });
+  return { ...result, store: usedStore };
+}
+
+/**
+ * Retries `expectation` until it passes, letting timers and the kit's transitions (modals, menus
+ * fading out) run inside act between tries; throws the last failure after `timeout` ms.
+ */
+export async function waitForSettled(expectation: () => void, timeout = 3000): Promise<void> {
+  const start = Date.now();
+  for (;;) {
+    try {
+      expectation();
+      return;
+    } catch (failure) {
+      if (Date.now() - start > timeout) throw failure;
+    }
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  }
+}
