@@ -6,9 +6,8 @@ module.exports = () => ({
   version: '1.1.0',
   scheme: 'quorvix',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   android: { package: 'com.quorvix.field' },
   web: { bundler: 'metro', output: 'single', name: 'Quorvix' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-status-bar', 'expo-font', 'expo-web-browser'],
+  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-status-bar', 'expo-font', 'expo-web-browser', './plugins/withQuorvixAndroid'],
   extra: { quorvix: readSettings(process.env) },
 });
