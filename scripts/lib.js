@@ -1,5 +1,6 @@
 // Small process helpers shared by the start, dev, test and bench scripts.
 const { spawn } = require('node:child_process');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
@@ -63,4 +64,93 @@ function stopOnExit(children) {
   }
 }
 
-module.exports = { root, bin, run, start, buildWeb, startSandbox, stopOnExit, quietExpo };
+/**
+ * The app's settings with every sandbox default moved to the given ports, so that a build and
+ * a sandbox started on those ports agree.
+ */
+function settingsOnPorts(ports) {
+  const { SETTINGS, sandboxPorts } = require('../config/settings');
+  const env = {};
+  for (const [, variable, fallback] of SETTINGS) {
+    if (!fallback) continue;
+    env[variable] = fallback
+      .replace(`:${sandboxPorts.idp}`, `:${ports.idp}`)
+      .replace(`:${sandboxPorts.graph}`, `:${ports.graph}`)
+      .replace(`:${sandboxPorts.api}`, `:${ports.api}`);
+  }
+  return env;
+}
+
+/** The sandbox's own settings for serving the web build in `webDir` on the given ports. */
+function sandboxOnPorts(ports, webDir) {
+  return {
+    QUORVIX_SANDBOX_IDP_PORT: String(ports.idp),
+    QUORVIX_SANDBOX_GRAPH_PORT: String(ports.graph),
+    QUORVIX_SANDBOX_API_PORT: String(ports.api),
+    QUORVIX_SANDBOX_WEB_PORT: String(ports.web),
+    QUORVIX_SANDBOX_WEB_DIR: webDir,
+    QUORVIX_SANDBOX_WEB_ORIGINS: `http://127.0.0.1:${ports.web}`,
+  };
+}
+
+// One web build at a time on this machine: the build folders, the test ports and Metro's cache
+// (which every export clears) are shared by the browser tests and the benchmark.
+const BUILD_LOCK = path.join(root, 'e2e', 'out', '.lock');
+
+function lockAgeMs() {
+  try {
+    return Date.now() - fs.statSync(BUILD_LOCK).mtimeMs;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * Waits until no other live process holds the build lock, then holds it until this process
+ * exits. A lock left by a process that has died is taken over.
+ */
+async function lockBuilds({ timeoutMs = 15 * 60 * 1000 } = {}) {
+  fs.mkdirSync(path.dirname(BUILD_LOCK), { recursive: true });
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      fs.mkdirSync(BUILD_LOCK);
+      fs.writeFileSync(path.join(BUILD_LOCK, 'pid'), String(process.pid));
+      break;
+    } catch {
+      let holder = 0;
+      try {
+        holder = Number(fs.readFileSync(path.join(BUILD_LOCK, 'pid'), 'utf8') || 0);
+      } catch {
+        // the holder has not written its pid yet, or has just let go
+      }
+      let alive = false;
+      try {
+        alive = holder > 0 && process.kill(holder, 0);
+      } catch {
+        alive = false;
+      }
+      if (!alive && (holder > 0 || lockAgeMs() > 30000)) {
+        fs.rmSync(BUILD_LOCK, { recursive: true, force: true });
+        continue;
+      }
+      if (Date.now() > deadline) throw new Error(`another build holds ${path.relative(root, BUILD_LOCK)}`);
+      await new Promise((r) => setTimeout(r, 1000));
+    }
+  }
+  process.on('exit', () => fs.rmSync(BUILD_LOCK, { recursive: true, force: true }));
+}
+
+module.exports = {
+  root,
+  bin,
+  run,
+  start,
+  buildWeb,
+  startSandbox,
+  stopOnExit,
+  quietExpo,
+  lockBuilds,
+  settingsOnPorts,
+  sandboxOnPorts,
+};

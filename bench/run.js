@@ -1,0 +1,239 @@
+// Start-up benchmark (not a test; CI does not run it). Builds the web app and a bare baseline
+// page with the same navigation libraries, then measures, over several runs in Chromium, the time
+// from navigation start until the header of the first screen is visible, the app signed in with
+// a stored session; and prints both next to their bundle sizes, raw and gzipped.
+//
+//   npm run bench [-- --runs=9]
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const {
+  bin,
+  buildWeb,
+  lockBuilds,
+  quietExpo,
+  root,
+  run,
+  sandboxOnPorts,
+  settingsOnPorts,
+  startSandbox,
+  stopOnExit,
+} = require('../scripts/lib');
+
+const ports = {
+  idp: Number(process.env.QUORVIX_BENCH_IDP_PORT || 7101),
+  graph: Number(process.env.QUORVIX_BENCH_GRAPH_PORT || 7102),
+  api: Number(process.env.QUORVIX_BENCH_API_PORT || 7103),
+  web: Number(process.env.QUORVIX_BENCH_WEB_PORT || 7090),
+  baseline: Number(process.env.QUORVIX_BENCH_BASELINE_PORT || 7091),
+};
+
+const OUT = path.join(root, 'bench', 'out');
+const APP_DIST = path.join(OUT, 'dist');
+const BASELINE_DIR = path.join(root, 'bench', 'baseline');
+const BASELINE_DIST = path.join(OUT, 'baseline-dist');
+const TECHNICIAN = 'Maxime Tremblay';
+const HEADER = '[data-testid="app-header"]';
+const MIN_RUNS = 5;
+
+function runsWanted() {
+  const arg = process.argv.slice(2).find((a) => a.startsWith('--runs='));
+  const runs = arg ? Number(arg.slice('--runs='.length)) : 7;
+  if (!Number.isInteger(runs) || runs < MIN_RUNS) throw new Error(`--runs must be a whole number of at least ${MIN_RUNS}`);
+  return runs;
+}
+
+// Debian's chromium, as the browser tests use it.
+function chromiumPath() {
+  if (process.env.QUORVIX_CHROMIUM) return process.env.QUORVIX_CHROMIUM;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian chromium or set QUORVIX_CHROMIUM');
+}
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The JavaScript of a web build, raw and gzipped, in bytes. */
+function bundleSize(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of fs.readdirSync(dir)) {
+    if (!name.endsWith('.js')) continue;
+    const bytes = fs.readFileSync(path.join(dir, name));
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes).length;
+  }
+  return { raw, gzip };
+}
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+};
+
+/** A plain static server for the baseline build (the app's build is served by the sandbox). */
+function serveStatic(dir, port) {
+  const base = path.resolve(dir);
+  const server = http.createServer((req, res) => {
+    let file;
+    try {
+      file = path.join(base, decodeURIComponent(new URL(req.url ?? '/', 'http://bench').pathname));
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    if (file !== base && !file.startsWith(base + path.sep)) {
+      res.writeHead(404).end();
+      return;
+    }
+    if (!fs.existsSync(file) || !fs.statSync(file).isFile()) file = path.join(base, 'index.html');
+    res.writeHead(200, { 'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+// Runs in every page before its own scripts: notes the time, since navigation start, of the first
+// frame in which the header has a size on screen.
+function markHeaderVisible(selector) {
+  const check = () => {
+    const header = document.querySelector(selector);
+    if (header) {
+      const box = header.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && getComputedStyle(header).visibility !== 'hidden') {
+        window.__benchHeaderVisibleAt = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** One cold start in a new page of `context` (its storage kept, its HTTP cache off): ms to the header. */
+async function timeStart(context, url) {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__benchHeaderVisibleAt !== undefined, null, { timeout: 60000 }).catch(() => {
+      throw new Error(`no header at ${page.url()} within 60 s (was the session kept?)`);
+    });
+    return await page.evaluate(() => window.__benchHeaderVisibleAt);
+  } finally {
+    await page.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+
+function table(rows) {
+  const widths = rows[0].map((_cell, c) => Math.max(...rows.map((row) => row[c].length)));
+  return rows
+    .map((row, r) => {
+      const line = row.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('   ');
+      return r === 0 ? `${line}\n${'-'.repeat(line.length)}` : line;
+    })
+    .join('\n');
+}
+
+async function main() {
+  const runs = runsWanted();
+  const { chromium } = require('playwright-core');
+  await lockBuilds();
+  fs.mkdirSync(OUT, { recursive: true });
+
+  const appEnv = settingsOnPorts(ports);
+  console.log('Building the web app…');
+  await buildWeb(APP_DIST, appEnv);
+  console.log('Building the baseline page…');
+  await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', BASELINE_DIST, '--clear'], {
+    cwd: BASELINE_DIR,
+    env: quietExpo,
+  });
+
+  const sandbox = await startSandbox({ ...appEnv, ...sandboxOnPorts(ports, APP_DIST) }, { apiUrl: appEnv.QUORVIX_API_URL });
+  stopOnExit([sandbox]);
+  const baselineServer = await serveStatic(BASELINE_DIST, ports.baseline);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  const appUrl = `http://127.0.0.1:${ports.web}/`;
+  const baselineUrl = `http://127.0.0.1:${ports.baseline}/`;
+  try {
+    const viewport = { viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 };
+    const appContext = await browser.newContext(viewport);
+    const baselineContext = await browser.newContext(viewport);
+    for (const context of [appContext, baselineContext]) await context.addInitScript(markHeaderVisible, HEADER);
+
+    // Sign in once; the context keeps the encrypted session in its IndexedDB for every run.
+    console.log(`Signing in as ${TECHNICIAN}…`);
+    const page = await appContext.newPage();
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: TECHNICIAN }).click();
+    await page.locator(HEADER).waitFor({ timeout: 60000 });
+    await page.close();
+
+    // One start of each that is not counted, then the runs, the two pages taking turns.
+    await timeStart(appContext, appUrl);
+    await timeStart(baselineContext, baselineUrl);
+    const times = { app: [], baseline: [] };
+    for (let i = 0; i < runs; i++) {
+      times.app.push(await timeStart(appContext, appUrl));
+      times.baseline.push(await timeStart(baselineContext, baselineUrl));
+      process.stdout.write(`run ${i + 1}/${runs}: app ${ms(times.app[i])}, baseline ${ms(times.baseline[i])}\n`);
+    }
+
+    const app = { start: median(times.app), ...bundleSize(APP_DIST) };
+    const baseline = { start: median(times.baseline), ...bundleSize(BASELINE_DIST) };
+    console.log('');
+    console.log(`Start-up, median of ${runs} runs (Chromium ${browser.version()}, HTTP cache off, stored session)`);
+    console.log(
+      table([
+        ['', 'Quorvix', 'baseline', 'ratio'],
+        ['navigation start -> header visible', ms(app.start), ms(baseline.start), ratio(app.start, baseline.start)],
+        ['web bundle, raw', kb(app.raw), kb(baseline.raw), ratio(app.raw, baseline.raw)],
+        ['web bundle, gzip', kb(app.gzip), kb(baseline.gzip), ratio(app.gzip, baseline.gzip)],
+      ]),
+    );
+  } finally {
+    await browser.close();
+    baselineServer.close();
+    sandbox.kill('SIGTERM');
+  }
+}
+
+main().catch((error) => {
+  console.error(error.message);
+  process.exit(1);
+});

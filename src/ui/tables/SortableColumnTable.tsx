@@ -1,0 +1,189 @@
+// A titled, foldable table of typed cells. Columns marked `freezeScroll` stay at the start, the
+// others scroll sideways; sortable columns sort by their arrows and regroup by their title.
+import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ms } from '../theme/scale';
+import {
+  applyOrdering,
+  orderingAfterArrowTap,
+  orderingAfterTitleTap,
+  sameRows,
+  sortStateOf,
+  type TableOrdering,
+} from './ordering';
+import { CellBox, SortArrows, TableTitle } from './parts';
+import { useCellMeasures, type RowSlot } from './rowHeights';
+import { TableCell } from './TableCell';
+import type { TableColumn, TableRow } from './types';
+
+export type SortableColumnTableProps<T extends TableRow> = {
+  tableColumns: readonly TableColumn[];
+  /** The rows to show (one page of `paginationData` when that is given). */
+  data?: readonly T[] | null;
+  title?: string;
+  subtitle?: string;
+  /** The title folds and opens the table; true when absent. */
+  collapsible?: boolean;
+  /** Called with a cell's value by "TouchableEllipsis" cells. */
+  onCellPress?: (value: unknown) => void;
+  /** Added to every body cell's box. */
+  cellContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The whole list when `data` is one page of it. Sorts then start from this list, and the
+   * table shows `data` as given: the caller pages the sorted list it gets from
+   * `onSortedDataChange`.
+   */
+  paginationData?: readonly T[] | null;
+  /** Called with the whole sorted list after each sort, and again when a new list arrives while sorted. */
+  onSortedDataChange?: (rows: T[]) => void;
+};
+
+const EMPTY: readonly never[] = [];
+
+function field(row: TableRow, name: string | undefined): unknown {
+  return name === undefined ? undefined : (row as Record<string, unknown>)[name];
+}
+
+export function SortableColumnTable<T extends TableRow>({
+  tableColumns,
+  data,
+  title,
+  subtitle,
+  collapsible = true,
+  onCellPress,
+  cellContainerStyle,
+  paginationData,
+  onSortedDataChange,
+}: SortableColumnTableProps<T>) {
+  const given = data ?? EMPTY;
+  const base = paginationData ?? given;
+  const [ordering, setOrdering] = useState<TableOrdering>(null);
+  const [open, setOpen] = useState(true);
+  const { report, rowMeasures } = useCellMeasures();
+
+  // A sorted table keeps its ordering when its caller hands it a new list: the new rows are shown
+  // in that ordering rather than falling back to the caller's order under a dark arrow.
+  const sortedBase = useMemo(() => applyOrdering(base, ordering), [base, ordering]);
+  const rows = paginationData ? given : sortedBase;
+  const sortState = sortStateOf(ordering);
+
+  // The list the latest hand-up was sorted from; a different list is handed up again, sorted.
+  const handedFrom = useRef<readonly T[] | null>(null);
+  useLayoutEffect(() => {
+    if (!ordering || !onSortedDataChange || handedFrom.current === null || handedFrom.current === base) return;
+    const changed = !sameRows(handedFrom.current, base);
+    handedFrom.current = base;
+    if (changed) onSortedDataChange([...sortedBase]);
+  }, [base, ordering, sortedBase, onSortedDataChange]);
+
+  const reorder = (next: TableOrdering) => {
+    setOrdering(next);
+    handedFrom.current = base;
+    onSortedDataChange?.([...applyOrdering(base, next)]);
+  };
+
+  const columns = tableColumns.length;
+  const rowHeight = (row: RowSlot): number | undefined => {
+    const heights = rowMeasures('height', row, columns);
+    return heights.length ? Math.max(...heights) : undefined;
+  };
+  const headerHeight = rowHeight('header');
+  const bodyHeights = rows.map((_row, r) => rowHeight(r));
+
+  const renderColumn = (column: TableColumn, c: number) => {
+    const frozen = column.freezeScroll === true;
+    const header = (
+      <TableCell kind="header" value={column.title} textStyle={column.style} testID={`table-header-${column.attribute}`} />
+    );
+    return (
+      <View key={`${c}-${column.attribute}`} style={frozen ? styles.frozenColumn : styles.scrolledColumn}>
+        <CellBox
+          raised
+          style={styles.headerBox}
+          contentStyle={styles.headerContent}
+          rowHeight={headerHeight}
+          onContentHeight={(h) => report('height', 'header', c, h)}
+        >
+          {column.sort ? (
+            <>
+              <Pressable accessibilityRole="button" onPress={() => reorder(orderingAfterTitleTap(column.attribute))}>
+                {header}
+              </Pressable>
+              <SortArrows
+                field={column.attribute}
+                title={column.title}
+                sortState={sortState}
+                onPress={() => reorder(orderingAfterArrowTap(ordering, column.attribute))}
+                testID={`table-sort-${column.attribute}`}
+              />
+            </>
+          ) : (
+            header
+          )}
+        </CellBox>
+        {rows.map((row, r) => {
+          const conditional = column.conditionalAttribute !== undefined && field(row, column.conditionalAttribute) === true;
+          const kind = conditional ? (column.conditionalCell ?? column.cellType) : column.cellType;
+          const textStyle = conditional ? (column.conditionalStyle ?? column.style) : column.style;
+          return (
+            <CellBox
+              key={r}
+              raised
+              style={[styles.bodyBox, cellContainerStyle]}
+              rowHeight={bodyHeights[r]}
+              onContentHeight={(h) => report('height', r, c, h)}
+              testID={`table-cell-${r}-${column.attribute}`}
+            >
+              <TableCell
+                kind={kind}
+                value={field(row, column.attribute)}
+                rowColor={field(row, 'color')}
+                textStyle={textStyle}
+                onCellPress={onCellPress}
+                testID={`table-cell-${r}-${column.attribute}-value`}
+              />
+            </CellBox>
+          );
+        })}
+      </View>
+    );
+  };
+
+  const indexed = tableColumns.map((column, c) => ({ column, c }));
+  const frozen = indexed.filter(({ column }) => column.freezeScroll === true);
+  const scrolled = indexed.filter(({ column }) => column.freezeScroll !== true);
+  const shown = !collapsible || open;
+
+  return (
+    <View style={styles.table}>
+      <TableTitle
+        title={title}
+        subtitle={subtitle}
+        open={shown}
+        onToggle={collapsible ? () => setOpen((was) => !was) : undefined}
+        testID="table-title"
+      />
+      {shown ? (
+        <View style={styles.columns}>
+          {frozen.map(({ column, c }) => renderColumn(column, c))}
+          <ScrollView horizontal nestedScrollEnabled style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+            {scrolled.map(({ column, c }) => renderColumn(column, c))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { paddingVertical: ms(5) },
+  columns: { flexDirection: 'row', alignItems: 'flex-start' },
+  frozenColumn: { marginEnd: ms(3) },
+  scrolledColumn: { marginEnd: ms(1) },
+  scroll: { flexGrow: 1, flexShrink: 1 },
+  scrollContent: { alignItems: 'flex-start', paddingBottom: ms(4) },
+  headerBox: { marginBottom: ms(3) },
+  headerContent: { flexDirection: 'row', alignItems: 'center' },
+  bodyBox: { marginBottom: ms(1) },
+});
