@@ -21,10 +21,22 @@ export function buildAppStrings(lookup: (key: string) => string): AppStringsReco
   return Object.freeze(record);
 }
 
+// The tables and the language are fixed for the life of the app, so each key's text is looked
+// up once; every record is still built afresh from those texts.
+const looked = new Map<string, string>();
+function cachedTranslate(key: string): string {
+  let text = looked.get(key);
+  if (text === undefined) {
+    text = translate(key);
+    looked.set(key, text);
+  }
+  return text;
+}
+
 /**
  * A new, frozen record of every text in the active language. Call it while rendering and read the
  * texts from the result; do not keep it.
  */
 export function AppStrings(): AppStringsRecord {
-  return buildAppStrings(translate);
+  return buildAppStrings(cachedTranslate);
 }
