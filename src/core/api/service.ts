@@ -68,16 +68,24 @@ export function sliceRequest(slice: SliceTarget, request: ApiRequest, options: R
       request.method === 'get'
         ? HttpClient.get({ url, params: request.params })
         : HttpClient.post({ url, params: request.params }, request.body);
+    const fail = (error: unknown) => {
+      dispatch(slice.failure(error));
+      hooks?.after?.(dispatch, error);
+    };
     call.then(
       (body) => {
         if (!current()) return;
-        dispatch(slice.success(body));
+        try {
+          dispatch(slice.success(body));
+        } catch (exception) {
+          // Storing the answer failed (a reducer or a subscriber threw): FAILURE with that.
+          fail(exception);
+          return;
+        }
         hooks?.after?.(dispatch, body);
       },
       (error: unknown) => {
-        if (!current()) return;
-        dispatch(slice.failure(error));
-        hooks?.after?.(dispatch, error);
+        if (current()) fail(error);
       },
     );
   };
