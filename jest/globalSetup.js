@@ -9,7 +9,7 @@ const PORT_VARIABLES = {
   api: 'QUORVIX_SANDBOX_TEST_API_PORT',
 };
 
-module.exports = async function globalSetup() {
+module.exports = async function globalSetup(globalConfig) {
   register();
   const { startSandbox } = require('../sandbox/index.ts');
   const { readPort, parseTokenTtl } = require('../sandbox/settings.ts');
@@ -19,7 +19,9 @@ module.exports = async function globalSetup() {
   for (const [name, variable] of Object.entries(PORT_VARIABLES)) {
     ports[name] = readPort(env, variable, TEST_PORTS[name]);
   }
-  const start = (chosen) => startSandbox({ ports: chosen, webDir: null, tokenTtl });
+  // One API server of its own per test worker: faults and request logs stay with their tests.
+  const workers = Math.max(1, Number(globalConfig?.maxWorkers) || 1);
+  const start = (chosen) => startSandbox({ ports: chosen, webDir: null, tokenTtl, extraApiServers: workers });
 
   let sandbox;
   try {
@@ -43,5 +45,6 @@ module.exports = async function globalSetup() {
     QUORVIX_FEEDBACK_URL: `${api}pages/feedback`,
     QUORVIX_MAP_SEARCH_URL: `${api}pages/map?query=`,
     QUORVIX_SANDBOX_TOKEN_TTL: String(tokenTtl),
+    QUORVIX_TEST_API_URLS: JSON.stringify(sandbox.urls.extraApis),
   });
 };

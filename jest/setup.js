@@ -1,6 +1,22 @@
 /* global jest */
 // Settings come from the same environment variables as a build (jest/globalSetup.js points
-// them at the sandbox that it starts for the test run).
+// them at the sandbox that it starts for the test run). Each worker talks to an API server of
+// its own, so the faults and request log one test file sets up are its alone.
+{
+  const apis = JSON.parse(process.env.QUORVIX_TEST_API_URLS || '[]');
+  const worker = Number(process.env.JEST_WORKER_ID || 1);
+  if (apis.length > 0) {
+    const api = apis[(worker - 1) % apis.length];
+    const origin = new URL(api).origin;
+    Object.assign(process.env, {
+      QUORVIX_API_URL: api,
+      QUORVIX_SPEEDTEST_ORIGIN: origin,
+      QUORVIX_DEFAULT_AVATAR_URL: `${api}pages/default-avatar.png`,
+      QUORVIX_FEEDBACK_URL: `${api}pages/feedback`,
+      QUORVIX_MAP_SEARCH_URL: `${api}pages/map?query=`,
+    });
+  }
+}
 const { readSettings } = require('../config/settings');
 
 jest.mock('expo-constants', () => {

@@ -25,6 +25,12 @@ export interface SandboxOptions {
    * (set but empty: none), else the repository's dist/.
    */
   webDir?: string | null;
+  /**
+   * Further operator API servers on free ports, each with its own faults and request log but the
+   * same identity provider and data: parallel test workers get one each, so one worker's faults
+   * never reach another's requests.
+   */
+  extraApiServers?: number;
 }
 
 export interface SandboxUrls {
@@ -38,6 +44,8 @@ export interface SandboxUrls {
   graph: string;
   /** QUORVIX_API_URL: the operator API base, ending in "/". */
   api: string;
+  /** The further API servers asked for with `extraApiServers`. */
+  extraApis: string[];
 }
 
 export interface Sandbox {
@@ -132,6 +140,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     closers.push(() => api.close());
     const apiPort = await listenFastify(api, ports.api);
 
+    const extraApis: string[] = [];
+    for (let i = 0; i < (options.extraApiServers ?? 0); i += 1) {
+      const extra = await buildApiServer({
+        webOrigins,
+        faults: new FaultStore(),
+        idTokens: { jwks: idp.jwks, issuer: idp.issuer, audience: settings.clientId },
+      });
+      closers.push(() => extra.close());
+      extraApis.push(`http://127.0.0.1:${await listenFastify(extra, 0)}/`);
+    }
+
     return {
       urls: {
         ...(web ? { app: `http://127.0.0.1:${web.port}/` } : {}),
@@ -139,6 +158,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         issuer: idp.issuer,
         graph: `http://127.0.0.1:${graphPort}/v1.0`,
         api: `http://127.0.0.1:${apiPort}/`,
+        extraApis,
       },
       ports: { idp: idp.port, graph: graphPort, api: apiPort, ...(web ? { web: web.port } : {}) },
       webOrigins,

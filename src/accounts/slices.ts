@@ -1,10 +1,10 @@
 import {
   defineStemSlice,
   initialSliceState,
-  statusOnlyReducer,
   type Action,
   type SliceState,
 } from '../core/store';
+import { commandStatusReducer } from './actions/commandState';
 import type { Account, Device, ServiceAddress } from './types';
 
 export const accountDetailsSlice = defineStemSlice('ACCOUNT_DETAILS', 'AccountDetails');
@@ -43,13 +43,14 @@ export function AccountDetailsReducer(
 
 export const ServiceAreaReducer = serviceAreaSlice.reducer;
 
-// Device commands: their outcome is a status, nothing to keep.
+// Device commands: their outcome is a status, nothing to keep (besides each command's own
+// outcome by its id, for the menu that sent it).
 export const rebootSlice = defineStemSlice('REBOOT', 'reboot');
 export const factoryResetSlice = defineStemSlice('FACTORY_RESET', 'factoryReset');
 export const zapSlice = defineStemSlice('ZAP', 'zap');
-export const RebootReducer = statusOnlyReducer(rebootSlice.types);
-export const FactoryResetReducer = statusOnlyReducer(factoryResetSlice.types);
-export const ZapReducer = statusOnlyReducer(zapSlice.types);
+export const RebootReducer = commandStatusReducer(rebootSlice.types);
+export const FactoryResetReducer = commandStatusReducer(factoryResetSlice.types);
+export const ZapReducer = commandStatusReducer(zapSlice.types);
 
 export const recoEngineSlice = defineStemSlice('RECO_ENGINE', 'recoEngine');
 export const recoLegendSlice = defineStemSlice('RECO_LEGEND', 'recoLegend');

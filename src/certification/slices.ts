@@ -43,6 +43,9 @@ export const allReasonsSlice = defineSlice('GET_ALL_REASONS', {
   success: 'GetAllReasonsSuccess',
   failure: 'GetAllReasonsFailure',
 });
+export const { GetAllCertificationsBegin, GetAllCertificationsSuccess, GetAllCertificationsFailure } =
+  allCertificationsSlice.creators;
+export const { GetAllReasonsBegin, GetAllReasonsSuccess, GetAllReasonsFailure } = allReasonsSlice.creators;
 export const AllCertificationReducer = allCertificationsSlice.reducer;
 export const CertiReasonsReducer = allReasonsSlice.reducer;
 

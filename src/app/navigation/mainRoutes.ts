@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { AccountDetailsScreen } from '../../accounts/details/AccountDetailsScreen';
 import { HomeScreen } from '../../accounts/home/HomeScreen';
+import { SearchScreen } from '../../accounts/search/SearchScreen';
 import { RouteNames } from '../RouteNames';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 
@@ -14,8 +16,8 @@ export interface StackRoute {
 /** The main stack's screens, in registration order; the first is where the stack starts. */
 export const mainRoutes: readonly StackRoute[] = [
   { name: RouteNames.HOME_SCREEN, component: HomeScreen },
-  { name: RouteNames.SEARCH_SCREEN, component: RoutePlaceholder },
-  { name: RouteNames.ACCOUNT_DETAILS_SCREEN, component: RoutePlaceholder },
+  { name: RouteNames.SEARCH_SCREEN, component: SearchScreen },
+  { name: RouteNames.ACCOUNT_DETAILS_SCREEN, component: AccountDetailsScreen },
   { name: RouteNames.DEVICE_DIAGNOSTICS_SCREEN, component: RoutePlaceholder },
   { name: RouteNames.LIVE_DIAGNOSTICS_SCREEN, component: RoutePlaceholder },
   { name: RouteNames.OFDM_DOWNSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },

@@ -19,10 +19,12 @@ export interface Watched<T> {
 export function makeWatch<A extends unknown[], T = unknown>(
   select: (state: RootState) => SliceState,
   operation: (...args: A) => Thunk,
+  options: { once?: boolean } = {},
 ) {
   return function useWatch(...args: A): Watched<T> {
     const dispatch = useDispatch<AppDispatch>();
-    const key = JSON.stringify(args);
+    // `once`: only the arguments of the first use are requested; later changes request nothing.
+    const key = options.once ? '' : JSON.stringify(args);
     useEffect(() => {
       dispatch(operation(...args));
       // The arguments are compared by value, through their JSON text.

@@ -22,3 +22,14 @@ export const cmCertiDocsisInfoSlice = defineStemSlice('CM_CERTI_DOCSIS_INFO', 'C
 export const CMCertiSummaryReducer = cmCertiSummarySlice.reducer;
 export const CMCertiNodeInfoReducer = cmCertiNodeInfoSlice.reducer;
 export const CMCertiDocsisInfoReducer = cmCertiDocsisInfoSlice.reducer;
+
+// The creators under their own names.
+export const { cmSummaryBegin, cmSummarySuccess, cmSummaryFailure } = cmSummarySlice.creators;
+export const { cmNodeInfoBegin, cmNodeInfoSuccess, cmNodeInfoFailure } = cmNodeInfoSlice.creators;
+export const { cmDocsisInfoBegin, cmDocsisInfoSuccess, cmDocsisInfoFailure } = cmDocsisInfoSlice.creators;
+export const { gwDeviceBegin, gwDeviceSuccess, gwDeviceFailure } = gwDevicesSlice.creators;
+export const { wifiSettingsBegin, wifiSettingsSuccess, wifiSettingsFailure } = wifiSettingsSlice.creators;
+export const { wifiRadiosBegin, wifiRadiosSuccess, wifiRadiosFailure } = wifiRadiosSlice.creators;
+export const { CMCertiSummaryBegin, CMCertiSummarySuccess, CMCertiSummaryFailure } = cmCertiSummarySlice.creators;
+export const { CMCertiNodeInfoBegin, CMCertiNodeInfoSuccess, CMCertiNodeInfoFailure } = cmCertiNodeInfoSlice.creators;
+export const { CMCertiDocsisInfoBegin, CMCertiDocsisInfoSuccess, CMCertiDocsisInfoFailure } = cmCertiDocsisInfoSlice.creators;

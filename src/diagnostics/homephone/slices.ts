@@ -19,3 +19,13 @@ export const shpCertiDocsisSlice = defineStemSlice('SHP_CERTI_DOCSIS', 'ShpCerti
 
 export const SHPCertiSummaryReducer = shpCertiSummarySlice.reducer;
 export const SHPCertiDocsisReducer = shpCertiDocsisSlice.reducer;
+
+// The creators under their own names.
+export const { shpSummaryBegin, shpSummarySuccess, shpSummaryFailure } = shpSummarySlice.creators;
+export const { shpDocsisBegin, shpDocsisSuccess, shpDocsisFailure } = shpDocsisSlice.creators;
+export const { shpInsideWiringBegin, shpInsideWiringSuccess, shpInsideWiringFailure } = shpInsideWiringSlice.creators;
+export const { shpQrlnDataBegin, shpQrlnDataSuccess, shpQrlnDataFailure } = shpQrlnDataSlice.creators;
+export const { shpQsipDataBegin, shpQsipDataSuccess, shpQsipDataFailure } = shpQsipDataSlice.creators;
+export const { shpFeaturesBegin, shpFeaturesSuccess, shpFeaturesFailure } = shpFeaturesSlice.creators;
+export const { ShpCertiSummaryBegin, ShpCertiSummarySuccess, ShpCertiSummaryFailure } = shpCertiSummarySlice.creators;
+export const { ShpCertiDocsisBegin, ShpCertiDocsisSuccess, ShpCertiDocsisFailure } = shpCertiDocsisSlice.creators;

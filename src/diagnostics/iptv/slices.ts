@@ -19,3 +19,13 @@ export const IPTVCertiDeviceReducer = iptvCertiDeviceSlice.reducer;
 export const IPTVCertiEthernetReducer = iptvCertiEthernetSlice.reducer;
 export const IPTVCertiNetworkReducer = iptvCertiNetworkSlice.reducer;
 export const IPTVCertiWifiReducer = iptvCertiWifiSlice.reducer;
+
+// The creators under their own names.
+export const { iptvDeviceBegin, iptvDeviceSuccess, iptvDeviceFailure } = iptvDeviceSlice.creators;
+export const { iptvEthernetBegin, iptvEthernetSuccess, iptvEthernetFailure } = iptvEthernetSlice.creators;
+export const { iptvNetworkBegin, iptvNetworkSuccess, iptvNetworkFailure } = iptvNetworkSlice.creators;
+export const { iptvWIFIBegin, iptvWIFISuccess, iptvWIFIFailure } = iptvWifiSlice.creators;
+export const { IptvCertiDeviceBegin, IptvCertiDeviceSuccess, IptvCertiDeviceFailure } = iptvCertiDeviceSlice.creators;
+export const { IptvCertiEthernetBegin, IptvCertiEthernetSuccess, IptvCertiEthernetFailure } = iptvCertiEthernetSlice.creators;
+export const { IptvCertiNetworkBegin, IptvCertiNetworkSuccess, IptvCertiNetworkFailure } = iptvCertiNetworkSlice.creators;
+export const { IptvCertiWifiBegin, IptvCertiWifiSuccess, IptvCertiWifiFailure } = iptvCertiWifiSlice.creators;

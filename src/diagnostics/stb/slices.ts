@@ -11,3 +11,9 @@ export const stbCertiDocsisSlice = defineStemSlice('STB_CERTI_DOCSIS', 'stbCerti
 
 export const STBCertiSummaryReducer = stbCertiSummarySlice.reducer;
 export const STBCertiDocsisReducer = stbCertiDocsisSlice.reducer;
+
+// The creators under their own names.
+export const { stbSummaryBegin, stbSummarySuccess, stbSummaryFailure } = stbSummarySlice.creators;
+export const { stbDocsisBegin, stbDocsisSuccess, stbDocsisFailure } = stbDocsisSlice.creators;
+export const { stbCertiSummaryBegin, stbCertiSummarySuccess, stbCertiSummaryFailure } = stbCertiSummarySlice.creators;
+export const { stbCertiDocsisBegin, stbCertiDocsisSuccess, stbCertiDocsisFailure } = stbCertiDocsisSlice.creators;

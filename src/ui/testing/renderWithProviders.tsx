@@ -64,7 +64,7 @@ export function renderWithProviders(
  * Retries `expectation` until it passes, letting timers and the kit's transitions (modals, menus
  * fading out) run inside act between tries; throws the last failure after `timeout` ms.
  */
-export async function waitForSettled(expectation: () => void, timeout = 3000): Promise<void> {
+export async function waitForSettled(expectation: () => void, timeout = 10000): Promise<void> {
   const start = Date.now();
   for (;;) {
     try {

@@ -1,0 +1,173 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { closeBrowser, freshPage, sandboxControl, screenshot, signIn } from './browser';
+
+afterAll(closeBrowser);
+
+const OK_REBOOT = 'Your request to Reboot Modem has been submitted successfully.';
+const FAILED_RESET = 'Your request for Factory Reset could not be submitted at the moment. Please try again later.';
+
+/** Signs in, searches the account by its number and opens its first address. */
+async function openAccount(page: Page, accountNumber: string) {
+  await signIn(page, 'Maxime Tremblay');
+  await page.getByTestId('app-header').waitFor();
+  await page.getByLabel('Search', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Account Number' }).click();
+  await page.getByPlaceholder('Search Here...').pressSequentially(accountNumber);
+  await page.getByText('GO', { exact: true }).click();
+  await page.getByTestId('search-result-0').click();
+  await page.getByTestId('account-overview').waitFor();
+}
+
+/** Scrolls the Overview so that `target` stands near the top of the window. */
+async function scrollTo(target: Locator) {
+  await target.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await target.page().waitForTimeout(300);
+}
+
+/** Brings page `index` of a pager into view, as a swipe does. */
+async function swipeTo(pager: Locator, index: number) {
+  await pager.evaluate((node, page) => {
+    node.scrollLeft = node.clientWidth * page;
+  }, index);
+}
+
+/** Whether the text stands inside the pager's window (pages beside it are clipped away). */
+async function shownInPager(pager: Locator, text: string): Promise<boolean> {
+  const frame = await pager.boundingBox();
+  const box = await pager.getByText(text, { exact: true }).boundingBox();
+  if (!frame || !box) return false;
+  return box.x >= frame.x - 1 && box.x + box.width <= frame.x + frame.width + 1;
+}
+
+/** Which dot of the pager is the current one, as a list of flags. */
+async function dots(pager: Locator): Promise<boolean[]> {
+  const all = pager.locator('[data-testid="pagination-dot"], [data-testid="pagination-dot-current"]');
+  return all.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') === 'pagination-dot-current'));
+}
+
+/** Retries `check` until it passes or `timeoutMs` runs out. */
+async function eventually(check: () => Promise<void>, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (failure) {
+      if (Date.now() > deadline) throw failure;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+// The sandbox's request log is shared with the other browser tests: each check looks for its own
+// requests only.
+async function commandsSent(path: string) {
+  return (await sandboxControl.requests()).filter((r) => r.method === 'POST' && r.path === path).map((r) => r.query);
+}
+
+test('an account\'s Overview: service information, paging through its devices, pods and recommendations', async () => {
+  const { context, page } = await freshPage();
+  await openAccount(page, '304918276');
+  const overview = page.getByTestId('account-overview');
+  await overview.getByText('SERVICE INFORMATION').waitFor();
+  await overview.getByText('514-555-0178').waitFor();
+  await overview.getByText('MTL07N113').waitFor();
+  const devices = page.getByTestId('devices-pager');
+  await devices.getByText('PROVISIONED DEVICES').waitFor();
+  await scrollTo(page.getByTestId('service-information'));
+  await screenshot(page, 'overview-01-service-information-and-devices');
+
+  // Five devices: three pages, the modem and the phone adapter first.
+  await expect(dots(devices)).resolves.toEqual([true, false, false]);
+  const pager = devices.getByTestId('device-pager');
+  await devices.getByTestId('device-pager-page-0').getByText('3N7F21C0481926').waitFor();
+  await swipeTo(pager, 1);
+  await eventually(() => expect(dots(devices)).resolves.toEqual([false, true, false]));
+  await swipeTo(pager, 2);
+  await eventually(() => expect(dots(devices)).resolves.toEqual([false, false, true]));
+  await expect(shownInPager(pager, 'PAC418273744')).resolves.toBe(true);
+  await expect(shownInPager(pager, '3N7F21C0481926')).resolves.toBe(false);
+  await screenshot(page, 'overview-02-devices-last-page');
+  await swipeTo(pager, 0);
+  await eventually(() => expect(dots(devices)).resolves.toEqual([true, false, false]));
+
+  // The own brand with an internet plan: the pods, each with its health.
+  const pods = page.getByTestId('pods-pager');
+  await pods.getByText('PODS', { exact: true }).first().waitFor();
+  await pods.getByText('Living room').waitFor();
+  await scrollTo(pods);
+  await screenshot(page, 'overview-03-pods');
+
+  // The recommendations of the modem, with one test's explanation opened.
+  const reco = page.getByTestId('reco-section');
+  await reco.getByText('RECOMMENDED FOR YOU').waitFor();
+  await reco.getByText('1 reboot in 30 days').waitFor();
+  await scrollTo(reco);
+  await reco.getByText('Device Reboots', { exact: true }).click();
+  const tooltip = page.getByTestId('reco-tooltip');
+  await tooltip.getByText('Counts the gateway reboots of the last 30 days, whoever started them.').waitFor();
+  await screenshot(page, 'overview-04-recommendation-tooltip');
+  await page.getByTestId('reco-tooltip-backdrop').click({ position: { x: 10, y: 10 } });
+  await tooltip.waitFor({ state: 'detached' });
+  await context.close();
+});
+
+test('reboot a cable modem: the green banner for 3 s; a refused factory reset: the red text', async () => {
+  const { context, page } = await freshPage();
+  await openAccount(page, '304918276');
+  const modem = page.getByTestId('device-card-0');
+  await modem.getByText('3N7F21C0481926').waitFor();
+  const rebootsBefore = (await commandsSent('/api/diag/cablemodem/9C3DCF4B7E21/reboot')).length;
+  const resetsBefore = (await commandsSent('/api/diag/gateway/factoryreset')).length;
+
+  await modem.getByLabel('Open menu').click();
+  await page.getByRole('menuitem', { name: 'Reboot Modem' }).click();
+  const rebootQuestion = page.getByText('You are trying to Reboot Modem. Are you sure to proceed?');
+  await rebootQuestion.waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'overview-05-reboot-question');
+  await page.getByText('Proceed', { exact: true }).click();
+  const banner = page.getByTestId('request-result-message');
+  await banner.getByText(OK_REBOOT, { exact: true }).waitFor();
+  const shownAt = Date.now();
+  await rebootQuestion.waitFor({ state: 'detached' });
+  await screenshot(page, 'overview-06-reboot-submitted');
+  expect((await commandsSent('/api/diag/cablemodem/9C3DCF4B7E21/reboot')).slice(rebootsBefore)).toEqual([{}]);
+  await banner.waitFor({ state: 'detached', timeout: 6000 });
+  const shownFor = Date.now() - shownAt;
+  expect(shownFor).toBeGreaterThan(2000);
+  expect(shownFor).toBeLessThan(4500);
+
+  await modem.getByLabel('Open menu').click();
+  await page.getByRole('menuitem', { name: 'Perform Factory Reset' }).click();
+  const resetQuestion = page.getByText('You are trying to Perform Factory Reset on the device. Are you sure to proceed?');
+  await resetQuestion.waitFor();
+  await page.getByText('Proceed', { exact: true }).click();
+  await banner.getByText(FAILED_RESET, { exact: true }).waitFor();
+  await resetQuestion.waitFor({ state: 'detached' });
+  await screenshot(page, 'overview-07-factory-reset-refused');
+  expect((await commandsSent('/api/diag/gateway/factoryreset')).slice(resetsBefore)).toEqual([
+    { oui: '9C3DCF', serialNumber: '3N7F21C0481926' },
+  ]);
+  // The close icon hides it at once.
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await banner.waitFor({ state: 'detached', timeout: 1000 });
+  await context.close();
+});
+
+test('an account of another brand has no pods block; its recommendations show', async () => {
+  const { context, page } = await freshPage();
+  await openAccount(page, '417205839');
+  const overview = page.getByTestId('account-overview');
+  // A fibre address: the service area's identifiers once the lookup is answered.
+  await overview.getByText('OTT-GH-03').waitFor();
+  const reco = page.getByTestId('reco-section');
+  await reco.getByText('No reboot in 30 days').waitFor();
+  await expect(page.getByTestId('pods-pager').count()).resolves.toBe(0);
+  const podsOfWhitford = '/api/diag/vexo/pods/W3-b18d4f02-6a3e-4c71-8f9a-25e0c7d6b413';
+  expect((await sandboxControl.requests()).some((r) => r.path === podsOfWhitford)).toBe(false);
+  await scrollTo(page.getByTestId('devices-pager'));
+  await screenshot(page, 'overview-08-other-brand');
+  await context.close();
+});

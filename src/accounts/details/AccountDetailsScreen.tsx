@@ -1,0 +1,89 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { AppDispatch, RootState } from '../../core/store';
+import { AppStrings } from '../../i18n';
+import { ScreenHeader } from '../../ui/components/ScreenHeader';
+import { Colors } from '../../ui/theme/colors';
+import { ms } from '../../ui/theme/scale';
+import { AccountSortedDevices, SetSelectedServiceAddress } from '../slices';
+import { buildSortedDevices, isGponAddress, sameDeviceLists } from '../sortedDevices';
+import type { Account, ServiceAreaDetails } from '../types';
+import { watchServiceAreaInfo } from '../watch';
+import { AccountCard } from './AccountCard';
+import { AccountTabs } from './AccountTabs';
+
+export type AccountDetailsParams = { data?: Account; index?: number };
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: AccountDetailsParams };
+};
+
+// The watch lives as long as this is mounted: it is mounted for a fibre address only, and anew
+// for each switch to one.
+function ServiceAreaLookup({ samKey }: { samKey: string }) {
+  watchServiceAreaInfo(samKey);
+  return null;
+}
+
+function startIndex(index: unknown, count: number): number {
+  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < count ? index : 0;
+}
+
+/** One account on one of its service addresses: the account card and the account tabs. */
+export function AccountDetailsScreen({ navigation, route }: Props) {
+  const strings = AppStrings();
+  const account = route.params?.data;
+  const addresses = Array.isArray(account?.serviceAddress) ? account.serviceAddress : [];
+  const [selectedIndex, setSelectedIndex] = useState(() => startIndex(route.params?.index, addresses.length));
+  const selected = addresses[selectedIndex];
+  const gpon = isGponAddress(selected);
+
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  // Redraws on every change of the service-area record while a fibre address is selected.
+  useSelector((state: RootState) => (gpon ? state.ServiceAreaInfo : undefined));
+
+  useEffect(() => {
+    if (selected) dispatch(SetSelectedServiceAddress(selected));
+  }, [dispatch, selected]);
+
+  // After every render: the sorted device list, stored only when it differs from the stored
+  // one, so that storing it never causes another render. It is built from the store as it is
+  // now, after the lookups this render began: a new lookup has already dropped the previous
+  // fibre address's answer.
+  useEffect(() => {
+    const state = store.getState();
+    const serviceArea = gpon ? state.ServiceAreaInfo.data : undefined;
+    const devices = buildSortedDevices(selected, serviceArea as ServiceAreaDetails | undefined);
+    if (!sameDeviceLists(state.AccountDetails.sortedDevices, devices)) dispatch(AccountSortedDevices(devices));
+  });
+
+  const samKey = typeof selected?.samKey === 'string' ? selected.samKey : '';
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        navigation={navigation}
+        title={strings.Customer_Account}
+        subtitle={`${strings.Account_Number}: ${account?.accountNumber ?? ''}`}
+      />
+      {gpon ? <ServiceAreaLookup key={selectedIndex} samKey={samKey} /> : null}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.band}>
+          {account ? (
+            <AccountCard data={account} serviceAddressIndex={selectedIndex} onAddressIndexChange={setSelectedIndex} />
+          ) : null}
+        </View>
+        <AccountTabs stackNav={navigation} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  band: { backgroundColor: Colors.primary, paddingHorizontal: ms(10), paddingTop: ms(10), paddingBottom: ms(20) },
+});

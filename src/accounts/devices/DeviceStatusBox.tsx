@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { statusDetails } from '../../core/helpers';
+import { SmallLoader } from '../../ui/components';
+import { Fonts, ms } from '../../ui/theme';
+
+export type DeviceStatusBoxProps = {
+  status?: string;
+  isLoading?: boolean;
+};
+
+/** A small bordered label of a status word in its colour; the small loader while loading. */
+export function DeviceStatusBox({ status, isLoading }: DeviceStatusBoxProps) {
+  if (isLoading) return <SmallLoader />;
+  const { color, label } = statusDetails(status);
+  return (
+    <View style={[styles.box, { borderColor: color }]} testID="device-status-box">
+      <Text style={[styles.label, { color }]}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: ms(4), paddingHorizontal: ms(6), paddingVertical: ms(2) },
+  label: { fontFamily: Fonts.SemiBold, fontSize: ms(11) },
+});

@@ -1,0 +1,7 @@
+export { AccountOverviewTab, podsGate, type AccountOverviewTabProps } from './AccountOverviewTab';
+export {
+  ServiceInformationCard,
+  serviceAreaRows,
+  type ServiceAreaRecord,
+  type ServiceInformationCardProps,
+} from './ServiceInformationCard';

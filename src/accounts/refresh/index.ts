@@ -1,0 +1,1 @@
+export { RefreshBar, REFRESH_FLAGS, type RefreshBarProps, type RefreshFlag, type RefreshIdentifiers } from './RefreshBar';

@@ -1,0 +1,63 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RouteNames } from '../../app/RouteNames';
+import { AppStrings } from '../../i18n';
+import { KitIcon } from '../../ui/icons/KitIcon';
+import { Colors } from '../../ui/theme/colors';
+import { Fonts } from '../../ui/theme/fonts';
+import { ms } from '../../ui/theme/scale';
+import { serviceAddressText } from '../addressText';
+import type { Account } from '../types';
+
+export type SearchResultListProps = { navigation: NavigationProp<ParamListBase>; data: Account };
+
+/** One row per service address of the account found; a row opens the account on that address. */
+export function SearchResultList({ navigation, data }: SearchResultListProps) {
+  const strings = AppStrings();
+  const addresses = Array.isArray(data?.serviceAddress) ? data.serviceAddress : [];
+  const name = [data?.firstName, data?.lastName].filter((part) => typeof part === 'string' && part !== '').join(' ');
+  return (
+    <View style={styles.list}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {strings.search_results.toUpperCase()}
+      </Text>
+      {addresses.map((address, index) => (
+        <Pressable
+          key={index}
+          accessibilityRole="button"
+          onPress={() => navigation.navigate(RouteNames.ACCOUNT_DETAILS_SCREEN, { data, index })}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          testID={`search-result-${index}`}
+        >
+          <KitIcon name="file-text-outline" size={ms(24)} color={Colors.greyMedium} />
+          <View style={styles.lines}>
+            <Text style={styles.name}>{name}</Text>
+            <Text style={styles.line}>
+              {strings.Account_Number}: {data?.accountNumber ?? ''}
+            </Text>
+            <Text style={styles.line}>{serviceAddressText(address)}</Text>
+          </View>
+          <KitIcon name="arrow-ios-forward-outline" size={ms(20)} color={Colors.greyMedium} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: ms(15), paddingTop: ms(15) },
+  title: { fontFamily: Fonts.Bold, fontSize: ms(13), color: Colors.greyDark, marginBottom: ms(8) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: ms(12),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.greyLight,
+  },
+  pressed: { backgroundColor: Colors.primary10 },
+  lines: { flex: 1, marginHorizontal: ms(12) },
+  name: { fontFamily: Fonts.SemiBold, fontSize: ms(14), color: Colors.pureBlack },
+  line: { fontFamily: Fonts.Medium, fontSize: ms(12), color: Colors.greyDark, marginTop: ms(2) },
+});

@@ -1,0 +1,13 @@
+import { apiPath, sliceRequest } from '../core/api';
+import { allCertificationsSlice } from './slices';
+
+/** Certificates as the server keeps them. */
+export class CertificateService {
+  /** The account's certificates, for the certifications list. */
+  static getAllCerti(accountNumber: string) {
+    return sliceRequest(allCertificationsSlice, {
+      method: 'get',
+      path: () => apiPath`api/account/${accountNumber}/certificates`,
+    });
+  }
+}

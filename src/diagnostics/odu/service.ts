@@ -1,0 +1,48 @@
+import { sliceRequest } from '../../core/api';
+import { getOUIChecked } from '../../core/helpers';
+import { certificationRequest } from '../../certification/run';
+import {
+  oduCertiSummarySlice,
+  oduCertiWirelessInfoSlice,
+  oduNetworkInterfaceSlice,
+  oduSummarySlice,
+  oduWirelessInfoSlice,
+  wirelessSubscriberSlice,
+} from './slices';
+
+type Oui = string | null | undefined;
+
+/** An ODU read: the OUI goes along only when there is one. */
+const odu = (read: 'summary' | 'wirelessInfo' | 'networkInterfaces', oui: Oui, serialNumber: string | undefined) => ({
+  method: 'get' as const,
+  path: `api/diag/odu/${read}`,
+  params: getOUIChecked(oui, serialNumber),
+});
+
+/** The fixed-wireless outdoor unit, and the wireless subscriber looked up by phone number. */
+export class ODUService {
+  static getODUSummary(oui: Oui, serialNumber: string | undefined) {
+    return sliceRequest(oduSummarySlice, odu('summary', oui, serialNumber));
+  }
+
+  static getODUWirelessInfo(oui: Oui, serialNumber: string | undefined) {
+    return sliceRequest(oduWirelessInfoSlice, odu('wirelessInfo', oui, serialNumber));
+  }
+
+  static getODUNetworkInterfaces(oui: Oui, serialNumber: string | undefined) {
+    return sliceRequest(oduNetworkInterfaceSlice, odu('networkInterfaces', oui, serialNumber));
+  }
+
+  /** The number travels in the query only. */
+  static getWirelessSubInfo(tn: string) {
+    return sliceRequest(wirelessSubscriberSlice, { method: 'get', path: 'api/diag/odu/wireless/subscriber/', params: { tn } });
+  }
+
+  static getODUCertiSummary(oui: Oui, serialNumber: string) {
+    return certificationRequest(oduCertiSummarySlice, odu('summary', oui, serialNumber), serialNumber, 'summary');
+  }
+
+  static getODUCertiWirelessInfo(oui: Oui, serialNumber: string) {
+    return certificationRequest(oduCertiWirelessInfoSlice, odu('wirelessInfo', oui, serialNumber), serialNumber, 'wirelessInfo');
+  }
+}
