@@ -4,7 +4,6 @@
 // a stored session; and prints both next to their bundle sizes, raw and gzipped.
 //
 //   npm run bench [-- --runs=9]
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -13,6 +12,8 @@ const zlib = require('node:zlib');
 const {
   bin,
   buildWeb,
+  chromiumPath,
+  CHROMIUM_ARGS,
   lockBuilds,
   quietExpo,
   root,
@@ -46,27 +47,7 @@ function runsWanted() {
   return runs;
 }
 
-// Debian's chromium, as the browser tests use it.
-function chromiumPath() {
-  if (process.env.QUORVIX_CHROMIUM) return process.env.QUORVIX_CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian chromium or set QUORVIX_CHROMIUM');
-}
 
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /** The JavaScript of a web build, raw and gzipped, in bytes. */
 function bundleSize(dist) {
@@ -187,7 +168,7 @@ async function main() {
   const sandbox = await startSandbox({ ...appEnv, ...sandboxOnPorts(ports, APP_DIST) }, { apiUrl: appEnv.QUORVIX_API_URL });
   stopOnExit([sandbox]);
   const baselineServer = await serveStatic(BASELINE_DIST, ports.baseline);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });
   const appUrl = `http://127.0.0.1:${ports.web}/`;
   const baselineUrl = `http://127.0.0.1:${ports.baseline}/`;
   try {

@@ -1,26 +1,15 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { sandboxClient } from '../sandbox/testing/client';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { chromiumPath, CHROMIUM_ARGS } = require('../scripts/lib') as { chromiumPath(): string; CHROMIUM_ARGS: string[] };
 
 export const APP_URL = process.env.QUORVIX_E2E_APP_URL ?? 'http://127.0.0.1:6090/';
 export const API_URL = process.env.QUORVIX_API_URL ?? 'http://127.0.0.1:6103/';
 const OUT = path.join(__dirname, 'out', 'screenshots');
-
-function chromiumPath(): string {
-  if (process.env.QUORVIX_CHROMIUM) return process.env.QUORVIX_CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian chromium or set QUORVIX_CHROMIUM');
-}
 
 let browser: Browser | undefined;
 
@@ -28,14 +17,7 @@ export async function launch(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...CHROMIUM_ARGS],
   });
   return browser;
 }

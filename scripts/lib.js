@@ -1,5 +1,5 @@
 // Small process helpers shared by the start, dev, test and bench scripts.
-const { spawn } = require('node:child_process');
+const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -141,7 +141,32 @@ async function lockBuilds({ timeoutMs = 15 * 60 * 1000 } = {}) {
   process.on('exit', () => fs.rmSync(BUILD_LOCK, { recursive: true, force: true }));
 }
 
+/** The Chromium the browser tests and the benchmark drive: QUORVIX_CHROMIUM, or one on PATH. */
+function chromiumPath() {
+  if (process.env.QUORVIX_CHROMIUM) return process.env.QUORVIX_CHROMIUM;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian chromium or set QUORVIX_CHROMIUM');
+}
+
+// A closed network: no background traffic, no updates, no sync.
+const CHROMIUM_ARGS = Object.freeze([
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]);
+
 module.exports = {
+  chromiumPath,
+  CHROMIUM_ARGS,
   root,
   bin,
   run,

@@ -15,7 +15,7 @@ import { Colors } from '../../ui/theme/colors';
 import { Fonts } from '../../ui/theme/fonts';
 import { ms, vs } from '../../ui/theme/scale';
 import { AccountOverviewTab } from '../overview/AccountOverviewTab';
-import { TabPlaceholder } from './TabPlaceholder';
+import { RoutePlaceholder } from '../../app/RoutePlaceholder';
 
 /** What every account tab gets: the main stack's navigation, to open its screens. */
 export type AccountTabParams = { stackNav: NavigationProp<ParamListBase> };
@@ -29,8 +29,8 @@ export interface AccountTab {
 export function accountTabs(): AccountTab[] {
   return [
     { name: translate(RouteNames.OVERVIEW), component: AccountOverviewTab },
-    { name: translate(RouteNames.DIAGNOSTICS), component: TabPlaceholder },
-    { name: RouteNames.CERTIFICATIONS, component: TabPlaceholder },
+    { name: translate(RouteNames.DIAGNOSTICS), component: RoutePlaceholder },
+    { name: RouteNames.CERTIFICATIONS, component: RoutePlaceholder },
   ];
 }
 
