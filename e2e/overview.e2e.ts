@@ -1,23 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { closeBrowser, freshPage, sandboxControl, screenshot, signIn } from './browser';
+import { closeBrowser, freshPage, openAccount, sandboxControl, screenshot } from './browser';
 
 afterAll(closeBrowser);
 
 const OK_REBOOT = 'Your request to Reboot Modem has been submitted successfully.';
 const FAILED_RESET = 'Your request for Factory Reset could not be submitted at the moment. Please try again later.';
-
-/** Signs in, searches the account by its number and opens its first address. */
-async function openAccount(page: Page, accountNumber: string) {
-  await signIn(page, 'Maxime Tremblay');
-  await page.getByTestId('app-header').waitFor();
-  await page.getByLabel('Search', { exact: true }).click();
-  await page.getByRole('radio', { name: 'Account Number' }).click();
-  await page.getByPlaceholder('Search Here...').pressSequentially(accountNumber);
-  await page.getByText('GO', { exact: true }).click();
-  await page.getByTestId('search-result-0').click();
-  await page.getByTestId('account-overview').waitFor();
-}
 
 /** Scrolls the Overview so that `target` stands near the top of the window. */
 async function scrollTo(target: Locator) {

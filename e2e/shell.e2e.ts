@@ -1,4 +1,4 @@
-import { closeBrowser, freshPage, sandboxControl, screenshot, signIn } from './browser';
+import { closeBrowser, freshPage, openAccount, sandboxControl, screenshot, signIn } from './browser';
 
 afterAll(closeBrowser);
 afterEach(() => sandboxControl.clearFaults());
@@ -45,5 +45,25 @@ test('a technician with an avatar sees it in the drawer', async () => {
   await page.getByText('sokafor').waitFor();
   const avatar = page.getByTestId('technician-avatar').locator('img');
   await expect(avatar.getAttribute('src')).resolves.toMatch(/avatars\/sokafor\.png$/);
+  await context.close();
+});
+
+test('the quick links open from a screen header and list both sets of links', async () => {
+  const { context, page } = await freshPage();
+  await openAccount(page, '304918276');
+  await page.getByRole('button', { name: 'Quick links' }).click();
+  await page.getByText('QUICK LINKS', { exact: true }).waitFor();
+  for (const heading of ['EXTERNAL APPS', '(VPN Required)', 'KNOWLEDGE BASE', 'OUTAGE MAP', 'HIGH SPEED INTERNET', 'LEGACY TV', 'EERO']) {
+    await page.getByText(heading, { exact: true }).waitFor();
+  }
+  await page.waitForTimeout(500); // the card fades in
+  await screenshot(page, 'shell-04-quick-links');
+  // A link opens in a new tab and the modal stays up.
+  const [tab] = await Promise.all([context.waitForEvent('page'), page.getByText('OUTAGE MAP', { exact: true }).click()]);
+  await tab.waitForLoadState();
+  expect(tab.url()).toMatch(/\/pages\/links\/outage-map$/);
+  await page.getByText('QUICK LINKS', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByText('QUICK LINKS', { exact: true }).waitFor({ state: 'hidden' });
   await context.close();
 });

@@ -40,4 +40,17 @@ export default function pageRoutes(app: FastifyInstance): void {
       .type('text/html; charset=utf-8')
       .send(htmlPage('Map search (sandbox)', `<h1>Map search (sandbox)</h1>\n<p id="query">${escapeHtml(text)}</p>`));
   });
+
+  // Stand-ins for the external tools and knowledge-base pages of the quick links.
+  app.get<{ Params: { name: string } }>('/pages/links/:name', async (request, reply) => {
+    const { name } = request.params;
+    if (!/^[a-z0-9-]{1,60}$/.test(name)) return sendApiError(reply, 404, 'No such page.');
+    const title = name
+      .split('-')
+      .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+      .join(' ');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(htmlPage(`${title} (sandbox)`, `<h1>${escapeHtml(title)} (sandbox)</h1>\n<p>A stand-in for the linked page.</p>`));
+  });
 }
