@@ -1,15 +1,11 @@
 import { readSettings, sandboxPorts } from '../config/settings';
+import type { Settings } from '../src/core/config/settings';
 
 /** The app settings that the sandbox has to agree with (see config/settings.js). */
-export interface AppSettings {
-  apiUrl: string;
-  authHost: string;
-  tenantId: string;
-  clientId: string;
-  redirectUrl: string;
-  graphUrl: string;
-  speedTestOrigin: string;
-}
+export type AppSettings = Pick<
+  Settings,
+  'apiUrl' | 'authHost' | 'tenantId' | 'clientId' | 'redirectUrl' | 'graphUrl' | 'speedTestOrigin'
+>;
 
 export interface SandboxPorts {
   idp: number;
