@@ -10,6 +10,7 @@ import { STBService } from '../diagnostics/stb/service';
 import { eventually, settle, storeSandboxSession } from '../testing/session';
 import { makeTestStore, type TestStore } from '../ui/testing/renderWithProviders';
 import { certiDeviceKey, startCertificationRun } from './run';
+import { SaveActiveCertiDevices } from './slices';
 import type { ActiveCertiDevice } from './types';
 
 const sandbox = sandboxClient(NetworkConfig.URL);
@@ -62,15 +63,18 @@ describe('a device of a run', () => {
     expect(entry(store, SLOW_SERIAL)).toMatchObject({ inProgressCalls: 0, data: { docsis: expect.objectContaining({ errorCode: '404' }) } });
   });
 
-  test('a late answer of an earlier run neither finishes nor fills the device of the new run', async () => {
+  test.each([
+    ['startCertificationRun', (list: ActiveCertiDevice[]) => startCertificationRun(list)],
+    ['a plain SaveActiveCertiDevices', (list: ActiveCertiDevice[]) => SaveActiveCertiDevices(list)],
+  ])('a late answer of an earlier run neither finishes nor fills the device of a new run started by %s', async (_how, start) => {
     await sandbox.setFault({ method: 'GET', path: `/api/diag/ont/${SLOW_SERIAL}/summary`, kind: 'slow', delayMs: 400 });
     const store = makeTestStore();
-    dispatch(store, startCertificationRun([seed(SLOW_SERIAL)]));
+    dispatch(store, start([seed(SLOW_SERIAL)]));
     dispatch(store, ONTService.getONTCertiSummary(SLOW_SERIAL));
     await settle(50);
 
     // The run starts again; its own read of the device answers first.
-    dispatch(store, startCertificationRun([seed(SLOW_SERIAL)]));
+    dispatch(store, start([seed(SLOW_SERIAL)]));
     dispatch(store, IptvService.getIptvCertiDevice('E4BFFA', SLOW_SERIAL));
     dispatch(store, IptvService.getIptvCertiNetwork('E4BFFA', SLOW_SERIAL));
     expect(entry(store, SLOW_SERIAL)?.inProgressCalls).toBe(2);

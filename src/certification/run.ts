@@ -7,32 +7,20 @@ import {
   SaveActiveCertiDevices,
   UpdateActiveCertiDevices,
 } from './slices';
+import { certificationRunOf } from './runMarker';
 import type { ActiveCertiDevice } from './types';
 
 /** The section of a device's results that one certification read fills. */
 export type CertiSubKey = 'summary' | 'nodeInfo' | 'docsis' | 'device' | 'network' | 'ethernet' | 'wifi' | 'wirelessInfo';
 
-type GetState = () => unknown;
-
-// The number of the run in progress, per store (the deferred actions of one store share its
-// getState function). Answers of a read started in an earlier run are not counted into the
-// devices of a newer one.
-const runNumbers = new WeakMap<GetState, number>();
-const withoutStore: GetState = () => undefined;
-
-function runOf(getState: GetState | undefined): number {
-  return runNumbers.get(getState ?? withoutStore) ?? 0;
-}
-
 /**
  * Starts a diagnostics certification run: the devices given become the run's entries (every
  * earlier entry is dropped), and reads still under way from an earlier run no longer touch the
- * bookkeeping when they answer. The certification screen seeds its runs through this.
+ * bookkeeping when they answer. (Dispatching SaveActiveCertiDevices itself does the same: the
+ * store's run marker counts it.)
  */
 export function startCertificationRun(devices: ActiveCertiDevice[]): Thunk {
-  return (dispatch, getState) => {
-    const key = getState ?? withoutStore;
-    runNumbers.set(key, runOf(key) + 1);
+  return (dispatch) => {
     dispatch(SaveActiveCertiDevices(devices));
   };
 }
@@ -53,13 +41,13 @@ export function certificationRequest(
   subKey: CertiSubKey,
 ): Thunk {
   return (dispatch, getState, extra) => {
-    const run = runOf(getState);
+    const run = certificationRunOf(getState);
     const read = sliceRequest(slice, request, {
       latestWins: false,
       hooks: {
         before: (d) => d(IncrementApiCallCounter(deviceKey)),
         after: (d, outcome) => {
-          if (runOf(getState) !== run) return;
+          if (certificationRunOf(getState) !== run) return;
           d(UpdateActiveCertiDevices(deviceKey, subKey, outcome));
           d(DecrementApiCallCounter(deviceKey));
         },

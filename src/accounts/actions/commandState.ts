@@ -12,6 +12,9 @@ export interface CommandSliceState extends SliceState {
   outcomes?: Readonly<Record<string, CommandOutcome>>;
 }
 
+/** How many command outcomes each command slice keeps, newest last. */
+const KEPT_OUTCOMES = 50;
+
 /** The id a command's actions carry. */
 export function commandIdOf(action: Action): string | undefined {
   return typeof action.commandId === 'string' && action.commandId !== '' ? action.commandId : undefined;
@@ -32,7 +35,9 @@ export function commandStatusReducer(types: SliceTypes) {
     const outcome: CommandOutcome | undefined =
       action.type === types.SUCCESS ? 'OK' : action.type === types.FAILURE ? 'ERROR' : undefined;
     if (outcome !== undefined && id !== undefined) {
-      return { ...next, outcomes: { ...previous.outcomes, [id]: outcome } };
+      // A menu looks for its outcome as soon as it is filed: the latest few are plenty.
+      const kept = Object.entries(previous.outcomes ?? {}).slice(-(KEPT_OUTCOMES - 1));
+      return { ...next, outcomes: { ...Object.fromEntries(kept), [id]: outcome } };
     }
     if (action.type === types.BEGIN && previous.outcomes !== undefined) {
       return { ...next, outcomes: previous.outcomes };

@@ -208,3 +208,28 @@ describe('selected address and sorted devices', () => {
     await sandbox.clearFaults();
   });
 });
+
+describe('opening another row of the same search', () => {
+  test("the tabs never read the previous row's address: the recommendations ask for this row's gateways", async () => {
+    const account = accountOf('528374019');
+    // Row 0 was opened before: its address and devices are still in the store.
+    const first = makeTestStore();
+    await renderDetails(account, 0, first);
+    await waitForSettled(() => expect(first.getState().AccountDetails.sortedDevices).toBeDefined());
+    screen.unmount();
+
+    await sandbox.clearRequests();
+    const { store } = await renderDetails(account, 2, first);
+    await waitForSettled(() =>
+      expect(store.getState().AccountDetails.selectedServiceAddress).toBe(account.serviceAddress![2]),
+    );
+    const recoPaths = async () =>
+      (await sandbox.requests()).map((r) => r.path).filter((p) => p.startsWith('/api/splunk/reco/'));
+    let paths: string[] = [];
+    for (let i = 0; i < 100 && paths.length === 0; i += 1) {
+      await act(() => settle(20));
+      paths = await recoPaths();
+    }
+    expect(paths).toEqual(['/api/splunk/reco/A0B5490C7E14']);
+  });
+});

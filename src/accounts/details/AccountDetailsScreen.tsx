@@ -51,6 +51,13 @@ export function AccountDetailsScreen({ navigation, route }: Props) {
     if (selected) dispatch(SetSelectedServiceAddress(selected));
   }, [dispatch, selected]);
 
+  // The tabs read the selected address and its devices from the store. Opening another row of
+  // the same search finds the previous row's there until this screen has stored its own, so the
+  // tabs first show once the store holds this screen's selection (and stay up after that).
+  const storedSelected = useSelector((state: RootState) => state.AccountDetails.selectedServiceAddress);
+  const [tabsShown, setTabsShown] = useState(false);
+  if (!tabsShown && (selected === undefined || storedSelected === selected)) setTabsShown(true);
+
   // After every render: the sorted device list, stored only when it differs from the stored
   // one, so that storing it never causes another render. It is built from the store as it is
   // now, after the lookups this render began: a new lookup has already dropped the previous
@@ -77,7 +84,7 @@ export function AccountDetailsScreen({ navigation, route }: Props) {
             <AccountCard data={account} serviceAddressIndex={selectedIndex} onAddressIndexChange={setSelectedIndex} />
           ) : null}
         </View>
-        <AccountTabs stackNav={navigation} />
+        {tabsShown ? <AccountTabs stackNav={navigation} /> : null}
       </ScrollView>
     </View>
   );

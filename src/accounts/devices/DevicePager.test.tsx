@@ -57,6 +57,21 @@ describe('DevicePager', () => {
     expect(dots()).toEqual([false, false, true]);
   });
 
+  test('a pager taken down by an empty list comes back on its first page', () => {
+    const { rerender, navigation } = renderPager({});
+    fireEvent(screen.getByTestId('device-pager'), 'pageSelected', { nativeEvent: { position: 2 } });
+    rerender(<DevicePager deviceList={[]} title="Provisioned Devices" navigation={navigation} status="NA" />);
+    expect(screen.queryByTestId('device-pager')).toBeNull();
+    rerender(<DevicePager deviceList={FIVE} title="Provisioned Devices" navigation={navigation} status="NA" />);
+    expect(dots()).toEqual([true, false, false]);
+  });
+
+  test('holes in a server list are left out instead of breaking the pager', () => {
+    renderPager({ deviceList: [null, device(1), 'x', device(2)] as unknown as Device[] });
+    expect(serialsOnPage(0)).toEqual(['SERIAL-1', 'SERIAL-2']);
+    expect(dots()).toEqual([true]);
+  });
+
   test('a card opens Device Summary with the device, the address and the device type', () => {
     const { navigation } = renderPager({});
     fireEvent.press(screen.getByText('SERIAL-3'));

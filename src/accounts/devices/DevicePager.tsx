@@ -62,7 +62,12 @@ export function DevicePager({
   const s = AppStrings();
   const dispatch = useDispatch<AppDispatch>();
   const [page, setPage] = useState(0);
-  const pages = pagesOf(deviceList);
+  // A hole in a server's list (null, a bare value) is no device: it is left out.
+  const pages = pagesOf(
+    Array.isArray(deviceList) ? deviceList.filter((item) => typeof item === 'object' && item !== null) : [],
+  );
+  // Without pages the pager is taken down; when it comes back it starts on its first page.
+  if (pages.length === 0 && page !== 0) setPage(0);
 
   const card = (item: Device | Pod, position: number) => (
     <DeviceCard

@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
   },
   noIndicator: { backgroundColor: 'transparent' },
   label: { fontFamily: Fonts.Medium, fontSize: ms(10), color: Colors.pureBlack, textAlign: 'center' },
-  activeLabel: { fontFamily: Fonts.Bold, fontSize: 11, color: Colors.primary, textAlign: 'center' },
+  activeLabel: { fontFamily: Fonts.Bold, fontSize: ms(11), color: Colors.primary, textAlign: 'center' },
 });

@@ -1,7 +1,10 @@
 import { sandboxClient } from '../../../sandbox/testing/client';
 import { eventually, settle, storeSandboxSession } from '../../testing/session';
 import { NetworkConfig } from '../config';
-import { TokenSuccess } from '../session/signInSlice';
+import { oauthClient } from '../../platform/oauth';
+import { secureStore } from '../../platform/secureStore';
+import { AuthManager } from '../session/AuthManager';
+import { TokenFailure, TokenSuccess } from '../session/signInSlice';
 import { store } from '../store/store';
 import { getTechniciansProfile, techniciansProfileSlice } from '../technician';
 import { HttpClient } from './HttpClient';
@@ -37,6 +40,35 @@ describe('HttpClient against the sandbox API', () => {
     const failure = await HttpClient.get({ url: profileUrl }).catch((body: unknown) => ({ rejected: body }));
     expect(failure).toEqual({ rejected: expect.objectContaining({ errorCode: '401' }) });
     expect(store.getState().SignInInfo.isTokenExpired).toBe(true);
+  });
+
+  test('a request that found no token does not wipe a sign-in that began storing meanwhile', async () => {
+    memory.clear();
+    store.dispatch(TokenFailure());
+    let signInStarted!: () => void;
+    const started = new Promise<void>((resolve) => (signInStarted = resolve));
+    const read = jest.spyOn(secureStore, 'getItem');
+    // The request's token lookup finds nothing, but only answers once the sign-in has begun.
+    read.mockImplementationOnce(async () => {
+      await started;
+      return null;
+    });
+    const authorize = jest.spyOn(oauthClient, 'authorize').mockResolvedValue({
+      idToken: 'id-new',
+      accessToken: 'access-new',
+      refreshToken: 'refresh-new',
+      accessTokenExpirationDate: new Date(Date.now() + 3600_000).toISOString(),
+    });
+    const request = HttpClient.get({ url: profileUrl }).catch(() => undefined);
+    await settle(20);
+    const signIn = AuthManager.signInAsync();
+    await settle(0);
+    signInStarted();
+    await Promise.all([request, signIn]);
+    await secureStore.getItem('idToken');
+    expect(Object.fromEntries(memory)).toMatchObject({ idToken: 'id-new', refreshToken: 'refresh-new' });
+    read.mockRestore();
+    authorize.mockRestore();
   });
 
   test('a server error fails with the server\'s ApiError body', async () => {

@@ -38,13 +38,19 @@ export class HttpClient {
 
     http.interceptors.request.use(async (config: Tracked) => {
       if (!isApiRequest(config.url)) return config;
+      // A grant that starts being stored during the lookup makes "no token" out of date: the
+      // generation seen before the lookup tells.
+      const before = AuthManager.generation();
       // A failed lookup (a refresh that failed) rejects here: the request is not sent.
       const token = await AuthManager.getAccessTokenAsync();
-      config.sessionGeneration = AuthManager.generation();
       if (token) {
+        // A 401 answers the grant this request carries: the one stored once the lookup is over.
+        config.sessionGeneration = AuthManager.generation();
         config.headers.set('Authorization', `Bearer ${token}`);
       } else {
-        AuthManager.endSession(config.sessionGeneration);
+        // Sent without credentials: its 401 says nothing about a grant stored since.
+        config.sessionGeneration = before;
+        AuthManager.endSession(before);
       }
       return config;
     });

@@ -4,6 +4,9 @@ import { useDispatch } from 'react-redux';
 
 import { secureStore } from '../../platform/secureStore';
 import { Loader } from '../../ui/components/Loader';
+import { Colors } from '../../ui/theme/colors';
+import { Fonts } from '../../ui/theme/fonts';
+import { ms } from '../../ui/theme/scale';
 import type { AppDispatch } from '../store';
 import { getTechniciansProfile } from '../technician';
 import { AuthManager } from './AuthManager';
@@ -59,7 +62,7 @@ export function SignInScreen({ isVisible, onSuccess }: SignInScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  button: { backgroundColor: '#00985f', borderRadius: 5, paddingHorizontal: 24, paddingVertical: 10 },
-  label: { color: '#FFFFFF', fontSize: 14 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  button: { backgroundColor: Colors.success, borderRadius: ms(5), paddingHorizontal: ms(24), paddingVertical: ms(10) },
+  label: { color: Colors.white, fontSize: ms(14), fontFamily: Fonts.Medium },
 });

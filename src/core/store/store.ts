@@ -1,10 +1,14 @@
 import { applyMiddleware, compose, legacy_createStore as createStore, type Store, type StoreEnhancer } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
+import { certificationRunMarker } from '../../certification/runMarker';
 import { rootReducer, type RootState } from './rootReducer';
 import type { Action } from './types';
 
 type InspectorComposer = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
+
+/** The middleware of the app's store: deferred actions, and the certification run marker. */
+export const appMiddleware = [thunk, certificationRunMarker] as const;
 
 // The state inspector (a browser extension) is offered in development builds only.
 function composer(): InspectorComposer {
@@ -16,4 +20,4 @@ function composer(): InspectorComposer {
 
 export type AppStore = Store<RootState, Action> & { dispatch: ThunkDispatch<RootState, unknown, Action> };
 
-export const store: AppStore = createStore(rootReducer, composer()(applyMiddleware(thunk))) as AppStore;
+export const store: AppStore = createStore(rootReducer, composer()(applyMiddleware(...appMiddleware))) as AppStore;

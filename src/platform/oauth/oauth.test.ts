@@ -85,8 +85,9 @@ describe('browser sign-in by full-page redirect, against the sandbox provider', 
     const renewed = await client.refresh(webConfig, grant.refreshToken!);
     expectGrantOf(renewed.idToken, MAXIME);
     expect(renewed.refreshToken).not.toBe(grant.refreshToken);
-    // The rotated-out refresh token is refused as an OAuth error.
+    // The rotated-out refresh token is refused as an OAuth error; so is having none at all.
     await expect(client.refresh(webConfig, grant.refreshToken!)).rejects.toBeInstanceOf(OAuthRejectedError);
+    await expect(client.refresh(webConfig, '')).rejects.toBeInstanceOf(OAuthRejectedError);
   });
 
   test('refuses a callback whose state is not the one this tab sent', async () => {

@@ -75,6 +75,11 @@ async function readTokenReply(
     if (error instanceof oauth.ResponseBodyError) {
       throw new OAuthRejectedError(error.error, error.error_description);
     }
+    // The reply could not be accepted (an ID token that does not check out, say): as permanent
+    // as a refusal. Network failures stay what they are.
+    if (error instanceof oauth.OperationProcessingError) {
+      throw new OAuthRejectedError('invalid_response', error.message);
+    }
     throw error;
   }
 }
@@ -170,6 +175,8 @@ export function createRedirectOAuthClient(browser: BrowserSurface): OAuthClient 
     },
 
     async refresh(config, refreshToken) {
+      // Without a refresh token there is nothing to redeem: only a new sign-in helps.
+      if (!refreshToken) throw new OAuthRejectedError('invalid_grant', 'no refresh token is stored');
       const as = serverOf(config);
       const client: oauth.Client = { client_id: config.clientId };
       const issuedAt = Date.now();

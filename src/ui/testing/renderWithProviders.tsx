@@ -4,9 +4,9 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { rootReducer, type RootState } from '../../core/store/rootReducer';
+import { appMiddleware } from '../../core/store/store';
 import { KIT_ICON_SETS } from '../icons/kitIcons';
 import { paperTheme, paperSettings } from '../theme/paperTheme';
 
@@ -20,7 +20,7 @@ beforeAll(loadKitIconFonts);
 
 /** A store like the app's, fresh for each test. */
 export function makeTestStore(preloadedState?: Partial<RootState>) {
-  return createStore(rootReducer, preloadedState as RootState | undefined, applyMiddleware(thunk));
+  return createStore(rootReducer, preloadedState as RootState | undefined, applyMiddleware(...appMiddleware));
 }
 
 export type TestStore = ReturnType<typeof makeTestStore>;
