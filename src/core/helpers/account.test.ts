@@ -1,6 +1,4 @@
 import type { ServiceAddress } from '../../accounts/types';
-import { accountDetailsSlice } from '../../accounts/slices';
-import { store } from '../store/store';
 import { extractW3IdOfHSI, getOUIChecked, getPhoneNumber, isLegacyAccount } from '.';
 
 function plans(...names: string[]) {
@@ -63,13 +61,5 @@ describe('isLegacyAccount', () => {
     [undefined, false],
   ])('%p gives %p', (account, legacy) => {
     expect(isLegacyAccount(account)).toBe(legacy);
-  });
-
-  it('reads the account loaded in the store', () => {
-    expect(isLegacyAccount()).toBe(false);
-    store.dispatch(accountDetailsSlice.success({ accountNumber: '123456789012' }));
-    expect(isLegacyAccount()).toBe(true);
-    store.dispatch(accountDetailsSlice.begin());
-    expect(isLegacyAccount()).toBe(false);
   });
 });

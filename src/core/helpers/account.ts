@@ -52,21 +52,11 @@ export function getOUIChecked(
   return { oui, serialNumber };
 }
 
-// The account shown now. The store is loaded on first use, not with this module: the store's
-// own modules may use these helpers, and loading it here would make them load each other.
-function loadedAccount(): Account | undefined {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { store } = require('../store/store') as typeof import('../store/store');
-  return store.getState().AccountDetails.data;
-}
-
 /**
  * Whether an account is a legacy one: a 12-character account number or the account type "R".
- * Without an argument it reads the account loaded in the store (false while none is loaded).
+ * False without an account.
  */
-export function isLegacyAccount(
-  account: Account | null | undefined = loadedAccount(),
-): boolean {
+export function isLegacyAccount(account: Account | null | undefined): boolean {
   if (account === null || typeof account !== 'object') return false;
   const number = account.accountNumber;
   const numberText = typeof number === 'string' || typeof number === 'number' ? String(number) : '';
