@@ -8,6 +8,13 @@ module.exports = () => ({
   orientation: 'portrait',
   android: { package: 'com.quorvix.field' },
   web: { bundler: 'metro', output: 'single', name: 'Quorvix' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-status-bar', 'expo-font', 'expo-web-browser', './plugins/withQuorvixAndroid'],
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-status-bar',
+    'expo-font',
+    'expo-web-browser',
+    './plugins/withQuorvixAndroid',
+  ],
   extra: { quorvix: readSettings(process.env) },
 });

@@ -43,11 +43,10 @@ const MIN_RUNS = 5;
 function runsWanted() {
   const arg = process.argv.slice(2).find((a) => a.startsWith('--runs='));
   const runs = arg ? Number(arg.slice('--runs='.length)) : 7;
-  if (!Number.isInteger(runs) || runs < MIN_RUNS) throw new Error(`--runs must be a whole number of at least ${MIN_RUNS}`);
+  if (!Number.isInteger(runs) || runs < MIN_RUNS)
+    throw new Error(`--runs must be a whole number of at least ${MIN_RUNS}`);
   return runs;
 }
-
-
 
 /** The JavaScript of a web build, raw and gzipped, in bytes. */
 function bundleSize(dist) {
@@ -121,9 +120,11 @@ async function timeStart(context, url) {
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.goto(url);
-    await page.waitForFunction(() => window.__benchHeaderVisibleAt !== undefined, null, { timeout: 60000 }).catch(() => {
-      throw new Error(`no header at ${page.url()} within 60 s (was the session kept?)`);
-    });
+    await page
+      .waitForFunction(() => window.__benchHeaderVisibleAt !== undefined, null, { timeout: 60000 })
+      .catch(() => {
+        throw new Error(`no header at ${page.url()} within 60 s (was the session kept?)`);
+      });
     return await page.evaluate(() => window.__benchHeaderVisibleAt);
   } finally {
     await page.close();
@@ -165,7 +166,10 @@ async function main() {
     env: quietExpo,
   });
 
-  const sandbox = await startSandbox({ ...appEnv, ...sandboxOnPorts(ports, APP_DIST) }, { apiUrl: appEnv.QUORVIX_API_URL });
+  const sandbox = await startSandbox(
+    { ...appEnv, ...sandboxOnPorts(ports, APP_DIST) },
+    { apiUrl: appEnv.QUORVIX_API_URL },
+  );
   stopOnExit([sandbox]);
   const baselineServer = await serveStatic(BASELINE_DIST, ports.baseline);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });

@@ -1,11 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { sandboxClient } from '../sandbox/testing/client';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { chromiumPath, CHROMIUM_ARGS } = require('../scripts/lib') as { chromiumPath(): string; CHROMIUM_ARGS: string[] };
+const { chromiumPath, CHROMIUM_ARGS } = require('../scripts/lib') as {
+  chromiumPath(): string;
+  CHROMIUM_ARGS: string[];
+};
 
 export const APP_URL = process.env.QUORVIX_E2E_APP_URL ?? 'http://127.0.0.1:6090/';
 export const API_URL = process.env.QUORVIX_API_URL ?? 'http://127.0.0.1:6103/';

@@ -54,7 +54,7 @@ async function commandsSent(path: string) {
   return (await sandboxControl.requests()).filter((r) => r.method === 'POST' && r.path === path).map((r) => r.query);
 }
 
-test('an account\'s Overview: service information, paging through its devices, pods and recommendations', async () => {
+test("an account's Overview: service information, paging through its devices, pods and recommendations", async () => {
   const { context, page } = await freshPage();
   await openAccount(page, '304918276');
   const overview = page.getByTestId('account-overview');
@@ -129,7 +129,9 @@ test('reboot a cable modem: the green banner for 3 s; a refused factory reset: t
 
   await modem.getByLabel('Open menu').click();
   await page.getByRole('menuitem', { name: 'Perform Factory Reset' }).click();
-  const resetQuestion = page.getByText('You are trying to Perform Factory Reset on the device. Are you sure to proceed?');
+  const resetQuestion = page.getByText(
+    'You are trying to Perform Factory Reset on the device. Are you sure to proceed?',
+  );
   await resetQuestion.waitFor();
   await page.getByText('Proceed', { exact: true }).click();
   await banner.getByText(FAILED_RESET, { exact: true }).waitFor();

@@ -2,7 +2,17 @@
 // serving the build, and runs the e2e suites (Jest + playwright-core driving Chromium).
 const path = require('node:path');
 
-const { bin, buildWeb, lockBuilds, root, run, sandboxOnPorts, settingsOnPorts, startSandbox, stopOnExit } = require('../scripts/lib');
+const {
+  bin,
+  buildWeb,
+  lockBuilds,
+  root,
+  run,
+  sandboxOnPorts,
+  settingsOnPorts,
+  startSandbox,
+  stopOnExit,
+} = require('../scripts/lib');
 
 const ports = {
   idp: Number(process.env.QUORVIX_E2E_IDP_PORT || 6101),
@@ -17,10 +27,7 @@ async function main() {
   const dist = path.join(root, 'e2e', 'out', 'dist');
   if (!process.env.QUORVIX_E2E_SKIP_BUILD) await buildWeb(dist, appEnv);
   const webOrigin = `http://127.0.0.1:${ports.web}`;
-  const sandbox = await startSandbox(
-    { ...appEnv, ...sandboxOnPorts(ports, dist) },
-    { apiUrl: appEnv.QUORVIX_API_URL },
-  );
+  const sandbox = await startSandbox({ ...appEnv, ...sandboxOnPorts(ports, dist) }, { apiUrl: appEnv.QUORVIX_API_URL });
   stopOnExit([sandbox]);
   try {
     await run(bin('jest'), ['--ci', '--config', path.join(root, 'jest.e2e.config.js'), ...process.argv.slice(2)], {

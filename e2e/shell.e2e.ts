@@ -53,13 +53,24 @@ test('the quick links open from a screen header and list both sets of links', as
   await openAccount(page, '304918276');
   await page.getByRole('button', { name: 'Quick links' }).click();
   await page.getByText('QUICK LINKS', { exact: true }).waitFor();
-  for (const heading of ['EXTERNAL APPS', '(VPN Required)', 'KNOWLEDGE BASE', 'OUTAGE MAP', 'HIGH SPEED INTERNET', 'LEGACY TV', 'EERO']) {
+  for (const heading of [
+    'EXTERNAL APPS',
+    '(VPN Required)',
+    'KNOWLEDGE BASE',
+    'OUTAGE MAP',
+    'HIGH SPEED INTERNET',
+    'LEGACY TV',
+    'EERO',
+  ]) {
     await page.getByText(heading, { exact: true }).waitFor();
   }
   await page.waitForTimeout(500); // the card fades in
   await screenshot(page, 'shell-04-quick-links');
   // A link opens in a new tab and the modal stays up.
-  const [tab] = await Promise.all([context.waitForEvent('page'), page.getByText('OUTAGE MAP', { exact: true }).click()]);
+  const [tab] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByText('OUTAGE MAP', { exact: true }).click(),
+  ]);
   await tab.waitForLoadState();
   expect(tab.url()).toMatch(/\/pages\/links\/outage-map$/);
   await page.getByText('QUICK LINKS', { exact: true }).waitFor();

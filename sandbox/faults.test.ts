@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { technicianByUpn } from './fixtures';
-import { sandboxClient, type Fault, type SandboxClient } from './testing/client';
+import { type Fault, type SandboxClient, sandboxClient } from './testing/client';
 import { http } from './testing/http';
-import { startLocalApi, type LocalApi } from './testing/localApi';
+import { type LocalApi, startLocalApi } from './testing/localApi';
 
 const PROFILE = '/api/technicians/profile';
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { SESSION_INVALID_MESSAGE, apiError, sendApiError, type ApiError } from './api/errors';
+import { type ApiError, apiError, sendApiError, SESSION_INVALID_MESSAGE } from './api/errors';
 
 /**
  * A misbehaviour of one API endpoint, chosen by a test. `path` is matched exactly, or as a
@@ -123,7 +123,11 @@ export function faultHook(store: FaultStore) {
     if (fault?.kind === 'unauthorized') return sendApiError(reply, 401, SESSION_INVALID_MESSAGE);
     if (fault?.kind === 'empty') return reply.code(200).send('');
     if (fault?.kind === 'error') {
-      return sendApiError(reply, fault.status, fault.error ?? apiError(fault.status, 'The sandbox was set to fail this request.'));
+      return sendApiError(
+        reply,
+        fault.status,
+        fault.error ?? apiError(fault.status, 'The sandbox was set to fail this request.'),
+      );
     }
   };
 }

@@ -2,7 +2,7 @@
 import { technicianByUpn } from './fixtures';
 import { appSettings, sandboxSettings } from './settings';
 import { http } from './testing/http';
-import { signIn, type SandboxTokens } from './testing/signIn';
+import { type SandboxTokens, signIn } from './testing/signIn';
 
 // The sandbox that jest/globalSetup.js started for this run.
 const { graphUrl } = appSettings();
@@ -18,13 +18,21 @@ const me = (query: string, headers: Record<string, string>) => http(`${graphUrl}
 const withToken = (token: string) => ({ Authorization: `Bearer ${token}` });
 
 describe('GET /me', () => {
-  const all = { displayName: technician.displayName, givenName: technician.givenName, userPrincipalName: technician.upn };
+  const all = {
+    displayName: technician.displayName,
+    givenName: technician.givenName,
+    userPrincipalName: technician.upn,
+  };
 
   test.each<[string, string, Partial<typeof all>]>([
     ['no $select', '', all],
     ['the three fields', '?$select=displayName,givenName,userPrincipalName', all],
     ['one field', '?$select=userPrincipalName', { userPrincipalName: technician.upn }],
-    ['an encoded list', '?%24select=givenName%2C%20displayName', { givenName: technician.givenName, displayName: technician.displayName }],
+    [
+      'an encoded list',
+      '?%24select=givenName%2C%20displayName',
+      { givenName: technician.givenName, displayName: technician.displayName },
+    ],
   ])('%s: answers the selected fields only', async (_case, query, expected) => {
     const reply = await me(query, withToken(tokens.accessToken));
     expect(reply.status).toBe(200);

@@ -33,10 +33,21 @@ export async function buildGraphServer(options: GraphOptions): Promise<FastifyIn
     if (!technician) return graphError(reply, 401, 'InvalidAuthenticationToken', 'Access token validation failure.');
 
     const select = request.query.$select;
-    const wanted = select === undefined ? [...USER_FIELDS] : select.split(',').map((f) => f.trim()).filter(Boolean);
+    const wanted =
+      select === undefined
+        ? [...USER_FIELDS]
+        : select
+            .split(',')
+            .map((f) => f.trim())
+            .filter(Boolean);
     const unknown = wanted.find((f) => !(USER_FIELDS as readonly string[]).includes(f));
     if (unknown !== undefined) {
-      return graphError(reply, 400, 'BadRequest', `Could not find a property named '${unknown}' on type 'microsoft.graph.user'.`);
+      return graphError(
+        reply,
+        400,
+        'BadRequest',
+        `Could not find a property named '${unknown}' on type 'microsoft.graph.user'.`,
+      );
     }
     const user: Record<UserField, string> = {
       displayName: technician.displayName,

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 
-import { createLocalJWKSet, jwtVerify, type JSONWebKeySet } from 'jose';
+import { createLocalJWKSet, type JSONWebKeySet, jwtVerify } from 'jose';
 
 import { APP_SCOPES, authorizeEndpoint, tokenEndpoint } from './endpoints';
 import { technicianByUpn, technicians } from './fixtures';
@@ -26,7 +26,12 @@ function refresh(refreshToken: string, scope = APP_SCOPES.join(' ')) {
   return http(tokenEndpoint(authHost, tenantId), {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ grant_type: 'refresh_token', client_id: clientId, refresh_token: refreshToken, scope }).toString(),
+    body: new URLSearchParams({
+      grant_type: 'refresh_token',
+      client_id: clientId,
+      refresh_token: refreshToken,
+      scope,
+    }).toString(),
   });
 }
 
@@ -47,25 +52,28 @@ function authorizeUrl(overrides: Record<string, string | undefined> = {}): strin
 }
 
 describe('sign-in', () => {
-  test.each(['quorvix://auth', `${WEB_ORIGIN}/auth/callback`])('via %s gives tokens of the chosen technician', async (redirectUri) => {
-    const tokens = await signIn(UPN, { redirectUri });
-    expect(tokens.expiresIn).toBe(tokenTtl);
-    expect(tokens.accessToken).not.toBe('');
-    expect(tokens.refreshToken).not.toBe('');
+  test.each(['quorvix://auth', `${WEB_ORIGIN}/auth/callback`])(
+    'via %s gives tokens of the chosen technician',
+    async (redirectUri) => {
+      const tokens = await signIn(UPN, { redirectUri });
+      expect(tokens.expiresIn).toBe(tokenTtl);
+      expect(tokens.accessToken).not.toBe('');
+      expect(tokens.refreshToken).not.toBe('');
 
-    const claims = await verifyIdToken(tokens.idToken);
-    const technician = technicianByUpn(UPN)!;
-    expect(claims).toMatchObject({
-      iss: issuer,
-      aud: clientId,
-      sub: technician.oid,
-      oid: technician.oid,
-      tid: tenantId,
-      name: technician.displayName,
-      preferred_username: technician.upn,
-    });
-    expect(claims.exp! - claims.iat!).toBe(tokenTtl);
-  });
+      const claims = await verifyIdToken(tokens.idToken);
+      const technician = technicianByUpn(UPN)!;
+      expect(claims).toMatchObject({
+        iss: issuer,
+        aud: clientId,
+        sub: technician.oid,
+        oid: technician.oid,
+        tid: tenantId,
+        name: technician.displayName,
+        preferred_username: technician.upn,
+      });
+      expect(claims.exp! - claims.iat!).toBe(tokenTtl);
+    },
+  );
 
   test('an unregistered redirect URI is refused', async () => {
     await expect(signIn(UPN, { redirectUri: 'http://127.0.0.1:9/auth/callback' })).rejects.toThrow();
@@ -143,7 +151,11 @@ describe('token endpoint CORS', () => {
   const preflight = (origin: string) =>
     http(tokenEndpoint(authHost, tenantId), {
       method: 'OPTIONS',
-      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
     });
 
   test('the web origin may exchange and refresh from the browser', async () => {
@@ -152,7 +164,11 @@ describe('token endpoint CORS', () => {
     const reply = await http(tokenEndpoint(authHost, tenantId), {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: WEB_ORIGIN },
-      body: new URLSearchParams({ grant_type: 'refresh_token', client_id: clientId, refresh_token: refreshToken }).toString(),
+      body: new URLSearchParams({
+        grant_type: 'refresh_token',
+        client_id: clientId,
+        refresh_token: refreshToken,
+      }).toString(),
     });
     expect(reply.status).toBe(200);
     expect(reply.headers['access-control-allow-origin']).toBe(WEB_ORIGIN);
@@ -164,7 +180,11 @@ describe('token endpoint CORS', () => {
     const reply = await http(tokenEndpoint(authHost, tenantId), {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: 'http://evil.example' },
-      body: new URLSearchParams({ grant_type: 'refresh_token', client_id: clientId, refresh_token: refreshToken }).toString(),
+      body: new URLSearchParams({
+        grant_type: 'refresh_token',
+        client_id: clientId,
+        refresh_token: refreshToken,
+      }).toString(),
     });
     expect(reply.status).toBe(400);
     expect(reply.headers['access-control-allow-origin']).toBeUndefined();

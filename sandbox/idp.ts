@@ -3,16 +3,16 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import {
-  Provider,
-  interactionPolicy,
   type Configuration,
   type Interaction,
+  interactionPolicy,
   type InteractionResults,
   type KoaContextWithOIDC,
+  Provider,
 } from 'oidc-provider';
 import * as refreshTokenGrant from 'oidc-provider/lib/actions/grants/refresh_token.js';
 
-import { APP_SCOPES, AUTHORIZE_PATH, TOKEN_PATH, issuerOf } from './endpoints';
+import { APP_SCOPES, AUTHORIZE_PATH, issuerOf, TOKEN_PATH } from './endpoints';
 import { technicianByOid, technicianByUpn, technicians } from './fixtures';
 import { escapeHtml, htmlPage, sendHtml } from './html';
 import { memoryStore } from './idpStore';
@@ -232,8 +232,16 @@ export async function startIdp(options: IdpOptions): Promise<Idp> {
   // one public client; the library's own check only knows http(s) for such a client.
   const schema = provider.Client.Schema.prototype;
   const checkRedirectUris = schema.redirectUris;
-  schema.redirectUris = function redirectUris(this: { redirect_uris: string[] }, uris = this.redirect_uris, label?: string) {
-    return checkRedirectUris.call(this, uris.filter((uri) => !isCustomScheme(uri)), label);
+  schema.redirectUris = function redirectUris(
+    this: { redirect_uris: string[] },
+    uris = this.redirect_uris,
+    label?: string,
+  ) {
+    return checkRedirectUris.call(
+      this,
+      uris.filter((uri) => !isCustomScheme(uri)),
+      label,
+    );
   };
 
   // The platform accepts a refresh whose scope names offline_access; the library only accepts
@@ -243,7 +251,11 @@ export async function startIdp(options: IdpOptions): Promise<Idp> {
     (ctx, next) => {
       const { params } = ctx.oidc;
       if (typeof params.scope === 'string') {
-        params.scope = params.scope.split(' ').filter((s) => s && s !== 'offline_access').join(' ') || undefined;
+        params.scope =
+          params.scope
+            .split(' ')
+            .filter((s) => s && s !== 'offline_access')
+            .join(' ') || undefined;
       }
       return refreshTokenGrant.handler(ctx, next);
     },
@@ -285,7 +297,9 @@ export async function startIdp(options: IdpOptions): Promise<Idp> {
     const path = `${mount}/interaction/${uid}`;
     const consent = interaction.prompt.name === 'consent';
     if (req.method === 'GET' && action === undefined) {
-      const scopes = String(interaction.params.scope ?? '').split(' ').filter(Boolean);
+      const scopes = String(interaction.params.scope ?? '')
+        .split(' ')
+        .filter(Boolean);
       sendHtml(res, 200, consent ? consentPage(path, scopes) : chooserPage(path));
     } else if (req.method !== 'POST' || action === undefined) {
       sendHtml(res, 405, htmlPage('Not allowed', '<h1>Method not allowed</h1>'));
@@ -310,9 +324,11 @@ export async function startIdp(options: IdpOptions): Promise<Idp> {
     let path = url.pathname;
     if (path === `${mount}/v2.0${DISCOVERY_PATH}`) path = `${mount}${DISCOVERY_PATH}`;
     if (!path.startsWith(`${mount}/`)) {
-      res.writeHead(404, { 'Content-Type': 'application/json' }).end(
-        JSON.stringify({ error: 'invalid_tenant', error_description: `Only the tenant ${tenantId} is served here.` }),
-      );
+      res
+        .writeHead(404, { 'Content-Type': 'application/json' })
+        .end(
+          JSON.stringify({ error: 'invalid_tenant', error_description: `Only the tenant ${tenantId} is served here.` }),
+        );
       return;
     }
     const rest = path.slice(mount.length);

@@ -10,7 +10,7 @@ import { NATIVE_REDIRECT_URI } from './endpoints';
 import { FaultStore } from './faults';
 import { buildGraphServer } from './graph';
 import { startIdp } from './idp';
-import { appSettings, normaliseOrigin, sandboxSettings, type SandboxPorts } from './settings';
+import { appSettings, normaliseOrigin, type SandboxPorts, sandboxSettings } from './settings';
 import { webServer } from './web';
 
 export interface SandboxOptions {
@@ -87,7 +87,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const webDir = chosenDir === undefined ? DEFAULT_WEB_DIR : chosenDir;
   const closers: (() => Promise<unknown>)[] = [];
   const close = async () => {
-    await Promise.allSettled(closers.splice(0).reverse().map((closeOne) => closeOne()));
+    await Promise.allSettled(
+      closers
+        .splice(0)
+        .reverse()
+        .map((closeOne) => closeOne()),
+    );
   };
 
   try {

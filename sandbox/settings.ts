@@ -87,10 +87,14 @@ export function sandboxSettings(env: Env = process.env): SandboxSettings {
       web: readPort(env, 'QUORVIX_SANDBOX_WEB_PORT', sandboxPorts.web),
     },
     webOrigins: origins
-      ? origins.split(',').map((o) => o.trim()).filter(Boolean).map(normaliseOrigin)
+      ? origins
+          .split(',')
+          .map((o) => o.trim())
+          .filter(Boolean)
+          .map(normaliseOrigin)
       : [...DEFAULT_WEB_ORIGINS],
     tokenTtl: parseTokenTtl(present(env, 'QUORVIX_SANDBOX_TOKEN_TTL')),
     // Set but empty means no web server (the Expo dev server serves the app instead).
-    webDir: env.QUORVIX_SANDBOX_WEB_DIR === undefined ? undefined : present(env, 'QUORVIX_SANDBOX_WEB_DIR') ?? null,
+    webDir: env.QUORVIX_SANDBOX_WEB_DIR === undefined ? undefined : (present(env, 'QUORVIX_SANDBOX_WEB_DIR') ?? null),
   };
 }

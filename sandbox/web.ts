@@ -71,7 +71,10 @@ export function webServer(root: string): Server {
         'Cache-Control': html ? 'no-cache' : 'public, max-age=3600',
       });
       if (req.method === 'HEAD') res.end();
-      else createReadStream(file).on('error', () => res.destroy()).pipe(res);
+      else
+        createReadStream(file)
+          .on('error', () => res.destroy())
+          .pipe(res);
     })().catch(() => {
       if (!res.headersSent) res.writeHead(500);
       res.end();

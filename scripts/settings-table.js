@@ -5,7 +5,10 @@ const path = require('node:path');
 const { SETTINGS } = require('../config/settings');
 
 function table() {
-  const rows = SETTINGS.map(([, variable, fallback, meaning]) => `| \`${variable}\` | ${meaning} | ${fallback ? `\`${fallback}\`` : '(empty)'} |`);
+  const rows = SETTINGS.map(
+    ([, variable, fallback, meaning]) =>
+      `| \`${variable}\` | ${meaning} | ${fallback ? `\`${fallback}\`` : '(empty)'} |`,
+  );
   return ['| variable | meaning | sandbox default |', '|---|---|---|', ...rows].join('\n');
 }
 

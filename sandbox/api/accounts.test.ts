@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { DeviceTypeCatalog } from '../../src/core/devices/DeviceTypeCatalog';
 import { http } from '../testing/http';
-import { startLocalApi, type LocalApi } from '../testing/localApi';
+import { type LocalApi, startLocalApi } from '../testing/localApi';
 import { seededAccounts } from './accounts';
 
 let api: LocalApi;
@@ -78,7 +78,9 @@ describe('GET api/serviceAddress/{samKey}', () => {
   test('a fibre address answers with the ONT it names', async () => {
     const reply = await http(`${api.url}api/serviceAddress/SAM30012877`, { headers });
     expect(reply.status).toBe(200);
-    expect(reply.json()).toMatchObject({ serviceAddressInfo: { generalAddressInfo: { ontSerialNumber: 'ALCLB3F2A017' } } });
+    expect(reply.json()).toMatchObject({
+      serviceAddressInfo: { generalAddressInfo: { ontSerialNumber: 'ALCLB3F2A017' } },
+    });
   });
 
   test.each(['SAM00000000', 'toString', '__proto__'])('unknown key %s: 404 with an ApiError', async (samKey) => {
@@ -99,7 +101,8 @@ describe('seeded accounts', () => {
   test('every fibre address has its service area', () => {
     for (const { account, serviceAreas } of seededAccounts()) {
       for (const address of account.serviceAddress ?? []) {
-        if (String(address.topology).toUpperCase() === 'GPON') expect(serviceAreas).toHaveProperty([String(address.samKey)]);
+        if (String(address.topology).toUpperCase() === 'GPON')
+          expect(serviceAreas).toHaveProperty([String(address.samKey)]);
       }
     }
   });

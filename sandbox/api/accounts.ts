@@ -1,9 +1,9 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { sendApiError, type ApiError } from './errors';
+import { type ApiError, sendApiError } from './errors';
 
 /** One seeded account file of sandbox/fixtures/accounts/ (see the README there). */
 export interface SeededAccount {
@@ -44,7 +44,10 @@ export function seededAccounts(): readonly SeededAccount[] {
     .filter((name) => name.endsWith('.json'))
     .sort()
     .map((name) => {
-      const parsed = JSON.parse(readFileSync(path.join(ACCOUNT_FIXTURES_DIR, name), 'utf8')) as Omit<SeededAccount, 'file'>;
+      const parsed = JSON.parse(readFileSync(path.join(ACCOUNT_FIXTURES_DIR, name), 'utf8')) as Omit<
+        SeededAccount,
+        'file'
+      >;
       return { file: name.replace(/\.json$/, ''), ...parsed };
     });
   return cache;
@@ -69,7 +72,9 @@ function matches(account: SeededAccountBody, key: SearchKey, value: string): boo
     case 'cbpId':
       return typeof account.cbpId === 'string' && account.cbpId.toUpperCase() === value.toUpperCase();
     case 'tn':
-      return devicesOf(account).some((d) => typeof d.phoneNumber === 'string' && digitsOnly(d.phoneNumber) === digitsOnly(value));
+      return devicesOf(account).some(
+        (d) => typeof d.phoneNumber === 'string' && digitsOnly(d.phoneNumber) === digitsOnly(value),
+      );
     case 'macAddress': {
       const wanted = hexOnly(value);
       return devicesOf(account).some((d) =>

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { createLocalJWKSet, jwtVerify, type JSONWebKeySet } from 'jose';
+import { createLocalJWKSet, type JSONWebKeySet, jwtVerify } from 'jose';
 
-import { SESSION_INVALID_MESSAGE, sendApiError } from './errors';
+import { sendApiError, SESSION_INVALID_MESSAGE } from './errors';
 
 /** What an ID token must match: the provider's keys, its issuer and the app's client id. */
 export interface IdTokenCheck {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { http } from '../testing/http';
-import { startLocalApi, type LocalApi } from '../testing/localApi';
+import { type LocalApi, startLocalApi } from '../testing/localApi';
 import { COMMAND_REFUSALS } from './commands';
 
 let api: LocalApi;
@@ -43,7 +43,7 @@ describe('device commands of the sandbox', () => {
   test.each([
     ['a gateway reboot without its oui', 'api/diag/gateway/reboot?serialNumber=NKGW4A9F3302', 400],
     ['a serial number given twice', 'api/diag/iptv/zap?serialNumber=M11932A04417&serialNumber=X', 400],
-    ['an oui that is not the device\'s', 'api/diag/odu/reboot?oui=FFFFFF&serialNumber=ODU5G82M40917', 404],
+    ["an oui that is not the device's", 'api/diag/odu/reboot?oui=FFFFFF&serialNumber=ODU5G82M40917', 404],
     ['a device of another kind', 'api/diag/ont/softzap?serialNumber=M11932A04417', 404],
     ['an unknown modem', 'api/diag/cablemodem/000000000000/reboot', 404],
     ['the bare base URL', '', 404],

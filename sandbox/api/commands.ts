@@ -11,7 +11,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { seededAccounts } from './accounts';
-import { sendApiError, type ApiError } from './errors';
+import { type ApiError, sendApiError } from './errors';
 
 type Command = 'reboot' | 'factoryReset' | 'zap';
 
@@ -120,7 +120,11 @@ function byQuery(
   const serialNumber = queryValue(request, 'serialNumber');
   const givenOui = queryValue(request, 'oui');
   if (typeof serialNumber !== 'string' || givenOui === null || (oui === 'required' && givenOui === undefined)) {
-    sendApiError(reply, 400, oui === 'required' ? 'Give one oui and one serialNumber.' : 'Give one serialNumber (and at most one oui).');
+    sendApiError(
+      reply,
+      400,
+      oui === 'required' ? 'Give one oui and one serialNumber.' : 'Give one serialNumber (and at most one oui).',
+    );
     return undefined;
   }
   const device = seededCommandDevices().find(
@@ -138,7 +142,8 @@ function byQuery(
 
 /** Commands carry everything in their path and query. */
 async function rejectBody(request: FastifyRequest, reply: FastifyReply) {
-  if (request.body !== undefined && request.body !== null) return sendApiError(reply, 400, 'Device commands take no body.');
+  if (request.body !== undefined && request.body !== null)
+    return sendApiError(reply, 400, 'Device commands take no body.');
 }
 
 export default function commandRoutes(app: FastifyInstance): void {
@@ -146,7 +151,9 @@ export default function commandRoutes(app: FastifyInstance): void {
 
   app.post<{ Params: { mac: string } }>('/api/diag/cablemodem/:mac/reboot', command, async (request, reply) => {
     const wanted = hexOnly(request.params.mac);
-    const device = seededCommandDevices().find((d) => d.category === 'CM' && d.macAddress && hexOnly(d.macAddress) === wanted);
+    const device = seededCommandDevices().find(
+      (d) => d.category === 'CM' && d.macAddress && hexOnly(d.macAddress) === wanted,
+    );
     if (!device) return sendApiError(reply, 404, `No cable modem ${request.params.mac}.`);
     return outcome(reply, 'reboot', device);
   });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { http } from '../testing/http';
-import { startLocalApi, type LocalApi } from '../testing/localApi';
+import { type LocalApi, startLocalApi } from '../testing/localApi';
 import { seededAccounts } from './accounts';
 import { seededCertificates } from './certificates';
 import { diagnosticsFixtures, isSeededFailure } from './diagnosticsFixtures';
@@ -35,16 +35,25 @@ interface Address {
 /** The reads a device's live screen makes, as paths. */
 function readsOf(device: Device, address: Address, brand: string): string[] {
   const { macAddress: mac = '', serialNumber: serial = '', oui = '' } = device;
-  const gateway = ['hosts', 'wifisettings', 'wifiradios'].map((read) => `api/diag/gateway/${read}?${q({ oui, serialNumber: serial })}`);
+  const gateway = ['hosts', 'wifisettings', 'wifiradios'].map(
+    (read) => `api/diag/gateway/${read}?${q({ oui, serialNumber: serial })}`,
+  );
   const phones = (address.subscription ?? []).flatMap((s) => s.deviceInfo ?? []).filter((d) => d.phoneNumber);
   switch (device.deviceCategory) {
     case 'CM':
-      return [`api/diag/cablemodem/${mac}/summary`, `api/diag/cablemodem/${mac}/docsis`, `api/diag/network/nodetype/${address.shubId}`, ...gateway];
+      return [
+        `api/diag/cablemodem/${mac}/summary`,
+        `api/diag/cablemodem/${mac}/docsis`,
+        `api/diag/network/nodetype/${address.shubId}`,
+        ...gateway,
+      ];
     case 'GW_GPON':
     case 'GW_FWA':
       return gateway;
     case 'IPTV':
-      return ['device', 'network', 'ethernet', 'wifi'].map((read) => `api/diag/iptv/${read}?${q({ oui, serialNumber: serial })}`);
+      return ['device', 'network', 'ethernet', 'wifi'].map(
+        (read) => `api/diag/iptv/${read}?${q({ oui, serialNumber: serial })}`,
+      );
     case 'EMTA':
       return [`api/diag/emta/summary/${mac}`, `api/diag/emta/${mac}/docsis`];
     case 'SEMTA': {
@@ -60,7 +69,9 @@ function readsOf(device: Device, address: Address, brand: string): string[] {
     case 'ONT':
       return [`api/diag/ont/${serial}/summary`, `api/diag/ont/alarms?${q({ serialNumber: serial })}`];
     case 'ODU':
-      return ['summary', 'wirelessInfo', 'networkInterfaces'].map((read) => `api/diag/odu/${read}?${q({ oui, serialNumber: serial })}`);
+      return ['summary', 'wirelessInfo', 'networkInterfaces'].map(
+        (read) => `api/diag/odu/${read}?${q({ oui, serialNumber: serial })}`,
+      );
     case 'STB':
     case 'DESTB':
     case 'GSTB':
@@ -68,7 +79,9 @@ function readsOf(device: Device, address: Address, brand: string): string[] {
     case 'IPSTB':
       return [`api/diag/stb/${bare(mac)}/summary`];
     case 'PODS': {
-      const hsi = (address.subscription ?? []).filter((s) => s.planInfoList?.planInfo?.some((p) => p.productType === 'HSI') && s.w3Id);
+      const hsi = (address.subscription ?? []).filter(
+        (s) => s.planInfoList?.planInfo?.some((p) => p.productType === 'HSI') && s.w3Id,
+      );
       return brand.toUpperCase() === 'TALVERN' ? [`api/diag/vexo/pods/${hsi.map((s) => s.w3Id).join(',')}`] : [];
     }
     default:
@@ -83,11 +96,14 @@ const reads = seededAccounts().flatMap(({ file, account, serviceAreas }) =>
     const listed = (address.subscription ?? []).flatMap((s) => s.deviceInfo ?? []);
     const named = Object.values(serviceAreas ?? {}).map((area) => ({
       deviceCategory: 'ONT',
-      serialNumber: (area as { serviceAddressInfo?: { generalAddressInfo?: { ontSerialNumber?: string } } }).serviceAddressInfo
-        ?.generalAddressInfo?.ontSerialNumber,
+      serialNumber: (area as { serviceAddressInfo?: { generalAddressInfo?: { ontSerialNumber?: string } } })
+        .serviceAddressInfo?.generalAddressInfo?.ontSerialNumber,
     }));
     return [...listed, ...(i === 0 ? named : [])].flatMap((device) =>
-      readsOf(device, address, String(account.brand ?? '')).map((path) => [`${file} ${device.deviceCategory} ${device.serialNumber}`, path]),
+      readsOf(device, address, String(account.brand ?? '')).map((path) => [
+        `${file} ${device.deviceCategory} ${device.serialNumber}`,
+        path,
+      ]),
     );
   }),
 );
@@ -95,30 +111,78 @@ const reads = seededAccounts().flatMap(({ file, account, serviceAreas }) =>
 test.each(reads)('%s: %s is seeded', async (_device, path) => {
   const reply = await get(path);
   // A failure here is a seeded one, from the system that fails, not the sandbox's own refusal.
-  if (reply.status >= 400) expect(reply.json()).toEqual(expect.objectContaining({ errorCode: expect.any(String), sourceSystem: expect.not.stringMatching(/^Sandbox API$/) }));
+  if (reply.status >= 400)
+    expect(reply.json()).toEqual(
+      expect.objectContaining({
+        errorCode: expect.any(String),
+        sourceSystem: expect.not.stringMatching(/^Sandbox API$/),
+      }),
+    );
   else expect(reply.status).toBe(200);
 });
 
-test('every set-top summary that names its modem has that modem\'s DOCSIS readings', async () => {
+test("every set-top summary that names its modem has that modem's DOCSIS readings", async () => {
   const { stb } = diagnosticsFixtures();
-  const named = Object.values(stb.summary).flatMap((s) => (isSeededFailure(s) || !(s as { cmMac?: string }).cmMac ? [] : [(s as { cmMac: string }).cmMac]));
+  const named = Object.values(stb.summary).flatMap((s) =>
+    isSeededFailure(s) || !(s as { cmMac?: string }).cmMac ? [] : [(s as { cmMac: string }).cmMac],
+  );
   expect(named.length).toBeGreaterThan(0);
   for (const cmMac of named) expect((await get(`api/diag/stb/${bare(cmMac)}/docsis`)).status).toBe(200);
 });
 
 describe('answers', () => {
   test.each([
-    ['a seeded failure carries its own status and ApiError', 'api/diag/cablemodem/9C3DCF51904A/docsis', 504, { errorCode: 'CMDIAG-5041' }],
-    ['MACs are matched whatever their separators and case', 'api/diag/cablemodem/9c:3d:cf:4b:7e:21/summary', 200, { serialNumber: '3N7F21C0481926' }],
+    [
+      'a seeded failure carries its own status and ApiError',
+      'api/diag/cablemodem/9C3DCF51904A/docsis',
+      504,
+      { errorCode: 'CMDIAG-5041' },
+    ],
+    [
+      'MACs are matched whatever their separators and case',
+      'api/diag/cablemodem/9c:3d:cf:4b:7e:21/summary',
+      200,
+      { serialNumber: '3N7F21C0481926' },
+    ],
     ['an unknown device is a 404 ApiError', 'api/diag/cablemodem/000000000000/summary', 404, { errorCode: '404' }],
-    ['gateway reads need both oui and serialNumber', `api/diag/gateway/hosts?${q({ serialNumber: 'NKGW4A9F3302' })}`, 400, { errorCode: '400' }],
-    ['an IPTV box under another OUI is unknown', `api/diag/iptv/device?${q({ oui: '000000', serialNumber: 'M11932A04417' })}`, 404, { errorCode: '404' }],
-    ['an outdoor unit without its OUI is found by serial number', `api/diag/odu/summary?${q({ serialNumber: 'ODU5G82M40917' })}`, 200, { model: 'FWO-5G700' }],
-    ['an outdoor unit under another OUI is unknown', `api/diag/odu/summary?${q({ oui: '000000', serialNumber: 'ODU5G82M40917' })}`, 404, { errorCode: '404' }],
-    ['the home-phone reads take the number with its +1', 'api/diag/emta/features/+15145550143', 200, { serviceStatus: 'Active' }],
+    [
+      'gateway reads need both oui and serialNumber',
+      `api/diag/gateway/hosts?${q({ serialNumber: 'NKGW4A9F3302' })}`,
+      400,
+      { errorCode: '400' },
+    ],
+    [
+      'an IPTV box under another OUI is unknown',
+      `api/diag/iptv/device?${q({ oui: '000000', serialNumber: 'M11932A04417' })}`,
+      404,
+      { errorCode: '404' },
+    ],
+    [
+      'an outdoor unit without its OUI is found by serial number',
+      `api/diag/odu/summary?${q({ serialNumber: 'ODU5G82M40917' })}`,
+      200,
+      { model: 'FWO-5G700' },
+    ],
+    [
+      'an outdoor unit under another OUI is unknown',
+      `api/diag/odu/summary?${q({ oui: '000000', serialNumber: 'ODU5G82M40917' })}`,
+      404,
+      { errorCode: '404' },
+    ],
+    [
+      'the home-phone reads take the number with its +1',
+      'api/diag/emta/features/+15145550143',
+      200,
+      { serviceStatus: 'Active' },
+    ],
     ['a home-phone read without a number', 'api/diag/emta/qsip/?parsed=true', 400, { errorCode: '400' }],
     ['the subscriber lookup needs tn', 'api/diag/odu/wireless/subscriber/', 400, { errorCode: '400' }],
-    ['recommendations of several gateways are merged', 'api/splunk/reco/F8C4F3A9F441,A0B5490C7E14', 200, { 'Fixed Wireless Signal': expect.any(String), 'Optical Level Trend': expect.any(String) }],
+    [
+      'recommendations of several gateways are merged',
+      'api/splunk/reco/F8C4F3A9F441,A0B5490C7E14',
+      200,
+      { 'Fixed Wireless Signal': expect.any(String), 'Optical Level Trend': expect.any(String) },
+    ],
     ['recommendations of no gateway are empty', 'api/splunk/reco/', 200, {}],
   ])('%s', async (_name, path, status, body) => {
     const reply = await get(path);
@@ -153,12 +217,18 @@ describe('GET api/account/{accountNumber}/certificates', () => {
         testType: expect.stringMatching(/^(WHT|DNS)$/),
         accountNumber,
         workOrderId: expect.stringMatching(/^.{13}$/),
-        technician: { lanId: expect.any(String), techId: expect.any(String), companyNumber: expect.any(String), contactNumber: expect.any(String) },
+        technician: {
+          lanId: expect.any(String),
+          techId: expect.any(String),
+          companyNumber: expect.any(String),
+          contactNumber: expect.any(String),
+        },
         address: expect.objectContaining({ samKey: expect.any(String) }),
         workflow: { status: c.status, completedSteps: expect.any(Array) },
         updatedDate: expect.any(String),
       });
-      if (c.status === 'COMPLETE') expect(c).toMatchObject({ remark: expect.any(Object), submittedDate: expect.any(String) });
+      if (c.status === 'COMPLETE')
+        expect(c).toMatchObject({ remark: expect.any(Object), submittedDate: expect.any(String) });
     }
   });
 
@@ -166,7 +236,9 @@ describe('GET api/account/{accountNumber}/certificates', () => {
     for (const accountNumber of accounts) {
       const seeded = seededCertificates(accountNumber);
       if (!Array.isArray(seeded)) continue;
-      for (const c of seeded as { hsiCertificate?: { status?: string; summary?: Record<string, { count: number; devices: unknown[] } | number> } }[]) {
+      for (const c of seeded as {
+        hsiCertificate?: { status?: string; summary?: Record<string, { count: number; devices: unknown[] } | number> };
+      }[]) {
         const summary = c.hsiCertificate?.summary;
         if (!summary) continue;
         const group = (name: string) => summary[name] as { count: number; devices: unknown[] };

@@ -13,7 +13,8 @@ function answer(reply: FastifyReply, seeded: Seeded | undefined, notFound: strin
   return seeded;
 }
 
-const lookup = <T>(table: Record<string, T>, key: string): T | undefined => (Object.hasOwn(table, key) ? table[key] : undefined);
+const lookup = <T>(table: Record<string, T>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
 
 /** The one value of a query parameter, or undefined when it is missing, empty or repeated. */
 function queryText(request: FastifyRequest, name: string): string | undefined {
@@ -40,11 +41,19 @@ export default function diagnosticsRoutes(app: FastifyInstance): void {
   // Cable modems and their nodes.
   for (const read of ['summary', 'docsis'] as const) {
     app.get<Params<'mac'>>(`/api/diag/cablemodem/:mac/${read}`, async (request, reply) =>
-      answer(reply, lookup(fx.cablemodem[read], macKey(request.params.mac)), `No cable modem ${request.params.mac} is known.`),
+      answer(
+        reply,
+        lookup(fx.cablemodem[read], macKey(request.params.mac)),
+        `No cable modem ${request.params.mac} is known.`,
+      ),
     );
   }
   app.get<Params<'shubId'>>('/api/diag/network/nodetype/:shubId', async (request, reply) =>
-    answer(reply, lookup(fx.cablemodem.nodetype, request.params.shubId), `No node is recorded for ${request.params.shubId}.`),
+    answer(
+      reply,
+      lookup(fx.cablemodem.nodetype, request.params.shubId),
+      `No node is recorded for ${request.params.shubId}.`,
+    ),
   );
 
   // Gateways (stand-alone, or built into a cable modem) and IPTV boxes, by OUI and serial number.
@@ -67,30 +76,59 @@ export default function diagnosticsRoutes(app: FastifyInstance): void {
 
   // Home-phone adapters; the last three reads by telephone number.
   app.get<Params<'mac'>>('/api/diag/emta/summary/:mac', async (request, reply) =>
-    answer(reply, lookup(fx.homephone.summary, macKey(request.params.mac)), `No phone adapter ${request.params.mac} is known.`),
+    answer(
+      reply,
+      lookup(fx.homephone.summary, macKey(request.params.mac)),
+      `No phone adapter ${request.params.mac} is known.`,
+    ),
   );
   app.get<Params<'mac' | 'emtaMac'>>('/api/diag/emta/summary/:mac/:emtaMac', async (request, reply) => {
     const { mac, emtaMac } = request.params;
-    return answer(reply, lookup(fx.homephone.summary, `${macKey(mac)}/${macKey(emtaMac)}`), `No phone adapter ${mac}/${emtaMac} is known.`);
+    return answer(
+      reply,
+      lookup(fx.homephone.summary, `${macKey(mac)}/${macKey(emtaMac)}`),
+      `No phone adapter ${mac}/${emtaMac} is known.`,
+    );
   });
   app.get<Params<'cmMac'>>('/api/diag/emta/:cmMac/docsis', async (request, reply) =>
-    answer(reply, lookup(fx.homephone.docsis, macKey(request.params.cmMac)), `No phone adapter ${request.params.cmMac} is known.`),
+    answer(
+      reply,
+      lookup(fx.homephone.docsis, macKey(request.params.cmMac)),
+      `No phone adapter ${request.params.cmMac} is known.`,
+    ),
   );
-  app.get<Params<'cmMac' | 'emtaMac' | 'port'>>('/api/diag/emta/insidewiring/:cmMac/:emtaMac/:port', async (request, reply) => {
-    const { cmMac, emtaMac, port } = request.params;
-    const key = `${macKey(cmMac)}/${macKey(emtaMac)}/${port}`;
-    return answer(reply, lookup(fx.homephone.insidewiring, key), `No line test for ${cmMac}/${emtaMac} port ${port}.`);
-  });
+  app.get<Params<'cmMac' | 'emtaMac' | 'port'>>(
+    '/api/diag/emta/insidewiring/:cmMac/:emtaMac/:port',
+    async (request, reply) => {
+      const { cmMac, emtaMac, port } = request.params;
+      const key = `${macKey(cmMac)}/${macKey(emtaMac)}/${port}`;
+      return answer(
+        reply,
+        lookup(fx.homephone.insidewiring, key),
+        `No line test for ${cmMac}/${emtaMac} port ${port}.`,
+      );
+    },
+  );
   for (const read of ['qlrn', 'qsip', 'features'] as const) {
-    app.get(`/api/diag/emta/${read}/`, async (_request, reply) => sendApiError(reply, 400, 'A telephone number is required.'));
+    app.get(`/api/diag/emta/${read}/`, async (_request, reply) =>
+      sendApiError(reply, 400, 'A telephone number is required.'),
+    );
     app.get<Params<'tn'>>(`/api/diag/emta/${read}/:tn`, async (request, reply) =>
-      answer(reply, lookup(fx.homephone[read], phoneKey(request.params.tn)), `No telephone service ${request.params.tn} is known.`),
+      answer(
+        reply,
+        lookup(fx.homephone[read], phoneKey(request.params.tn)),
+        `No telephone service ${request.params.tn} is known.`,
+      ),
     );
   }
 
   // Fibre terminals.
   app.get<Params<'serialNumber'>>('/api/diag/ont/:serialNumber/summary', async (request, reply) =>
-    answer(reply, lookup(fx.ont, request.params.serialNumber)?.summary, `No ONT ${request.params.serialNumber} is known.`),
+    answer(
+      reply,
+      lookup(fx.ont, request.params.serialNumber)?.summary,
+      `No ONT ${request.params.serialNumber} is known.`,
+    ),
   );
   app.get('/api/diag/ont/alarms', async (request, reply) => {
     const serialNumber = queryText(request, 'serialNumber');

@@ -30,7 +30,12 @@ export default function pageRoutes(app: FastifyInstance): void {
   app.get('/pages/feedback', async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')
-      .send(htmlPage('Feedback form (sandbox)', '<h1>Feedback form (sandbox)</h1>\n<p>Feedback sent from the app lands here.</p>')),
+      .send(
+        htmlPage(
+          'Feedback form (sandbox)',
+          '<h1>Feedback form (sandbox)</h1>\n<p>Feedback sent from the app lands here.</p>',
+        ),
+      ),
   );
 
   app.get<{ Querystring: { query?: string | string[] } }>('/pages/map', async (request, reply) => {
@@ -51,6 +56,11 @@ export default function pageRoutes(app: FastifyInstance): void {
       .join(' ');
     return reply
       .type('text/html; charset=utf-8')
-      .send(htmlPage(`${title} (sandbox)`, `<h1>${escapeHtml(title)} (sandbox)</h1>\n<p>A stand-in for the linked page.</p>`));
+      .send(
+        htmlPage(
+          `${title} (sandbox)`,
+          `<h1>${escapeHtml(title)} (sandbox)</h1>\n<p>A stand-in for the linked page.</p>`,
+        ),
+      );
   });
 }

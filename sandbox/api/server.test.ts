@@ -3,7 +3,7 @@ import { generateKeyPair } from 'jose';
 
 import { technicianByUpn } from '../fixtures';
 import { http } from '../testing/http';
-import { startLocalApi, type LocalApi, type TokenOptions } from '../testing/localApi';
+import { type LocalApi, startLocalApi, type TokenOptions } from '../testing/localApi';
 
 const WEB_ORIGIN = 'http://127.0.0.1:8090';
 const SESSION_INVALID = {
@@ -82,9 +82,11 @@ describe('CORS', () => {
     const reply = await preflight(WEB_ORIGIN);
     expect(reply.status).toBeLessThan(300);
     expect(reply.headers['access-control-allow-origin']).toBe(WEB_ORIGIN);
-    expect(String(reply.headers['access-control-allow-headers']).toLowerCase().split(/\s*,\s*/)).toEqual(
-      expect.arrayContaining(['authorization', 'content-type']),
-    );
+    expect(
+      String(reply.headers['access-control-allow-headers'])
+        .toLowerCase()
+        .split(/\s*,\s*/),
+    ).toEqual(expect.arrayContaining(['authorization', 'content-type']));
   });
 
   test('a rejected request still tells the web origin it may read the error', async () => {
@@ -95,7 +97,9 @@ describe('CORS', () => {
 
   test.each(['http://evil.example', 'http://127.0.0.1:9999'])('%s is not allowed', async (origin) => {
     expect((await preflight(origin)).headers['access-control-allow-origin']).toBeUndefined();
-    expect((await profile({ ...(await bearer()), Origin: origin })).headers['access-control-allow-origin']).toBeUndefined();
+    expect(
+      (await profile({ ...(await bearer()), Origin: origin })).headers['access-control-allow-origin'],
+    ).toBeUndefined();
   });
 });
 

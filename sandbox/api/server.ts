@@ -1,9 +1,9 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { allowWebOrigins } from '../cors';
-import { FaultStore, faultHook, faultRoutes } from '../faults';
+import { faultHook, faultRoutes, FaultStore } from '../faults';
 import accountRoutes from './accounts';
-import { requireIdToken, type IdTokenCheck } from './auth';
+import { type IdTokenCheck, requireIdToken } from './auth';
 import certificateRoutes from './certificates';
 import commandRoutes from './commands';
 import diagnosticsRoutes from './diagnostics';
@@ -12,7 +12,13 @@ import pageRoutes from './pages';
 import technicianRoutes from './technicians';
 
 /** One file per feature; each registers its /api routes. */
-const featureRoutes: ((app: FastifyInstance) => void)[] = [technicianRoutes, accountRoutes, diagnosticsRoutes, certificateRoutes, commandRoutes];
+const featureRoutes: ((app: FastifyInstance) => void)[] = [
+  technicianRoutes,
+  accountRoutes,
+  diagnosticsRoutes,
+  certificateRoutes,
+  commandRoutes,
+];
 
 export interface ApiServerOptions {
   webOrigins: string[];

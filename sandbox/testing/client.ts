@@ -33,7 +33,9 @@ export function sandboxClient(apiUrl: string = appSettings().apiUrl): SandboxCli
       expectStatus(await http(control('faults'), { method: 'DELETE' }), 204, 'Clearing the sandbox faults');
     },
     async requests() {
-      return expectStatus(await http(control('requests')), 200, 'Reading the sandbox request log').json<LoggedRequest[]>();
+      return expectStatus(await http(control('requests')), 200, 'Reading the sandbox request log').json<
+        LoggedRequest[]
+      >();
     },
     async clearRequests() {
       expectStatus(await http(control('requests'), { method: 'DELETE' }), 204, 'Clearing the sandbox request log');

@@ -1,4 +1,4 @@
-import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { type IncomingHttpHeaders, request as httpRequest } from 'node:http';
 
 export interface HttpReply {
   status: number;
@@ -35,7 +35,7 @@ export function http(url: string, options: HttpOptions = {}): Promise<HttpReply>
           headers: res.headers,
           body,
           bytes,
-          json: <T,>() => JSON.parse(body) as T,
+          json: <T>() => JSON.parse(body) as T,
         });
       });
     });

@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 
-import { SignJWT, exportJWK, generateKeyPair, type CryptoKey, type JWTPayload } from 'jose';
+import { type CryptoKey, exportJWK, generateKeyPair, type JWTPayload, SignJWT } from 'jose';
 
 import { buildApiServer } from '../api/server';
 
@@ -32,7 +32,10 @@ const AUDIENCE = 'local-client';
 export async function startLocalApi(webOrigins: string[]): Promise<LocalApi> {
   const { privateKey, publicKey } = await generateKeyPair('RS256');
   const jwk = { ...(await exportJWK(publicKey)), kid: KID, alg: 'RS256', use: 'sig' };
-  const app = await buildApiServer({ webOrigins, idTokens: { jwks: { keys: [jwk] }, issuer: ISSUER, audience: AUDIENCE } });
+  const app = await buildApiServer({
+    webOrigins,
+    idTokens: { jwks: { keys: [jwk] }, issuer: ISSUER, audience: AUDIENCE },
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
 

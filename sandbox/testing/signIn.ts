@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { APP_SCOPES, NATIVE_REDIRECT_URI, authorizeEndpoint, tokenEndpoint } from '../endpoints';
+import { APP_SCOPES, authorizeEndpoint, NATIVE_REDIRECT_URI, tokenEndpoint } from '../endpoints';
 import { appSettings } from '../settings';
 import { http, type HttpReply } from './http';
 

@@ -94,7 +94,11 @@ declare module 'oidc-provider' {
     ttl?: Record<string, number>;
     features?: Record<string, { enabled: boolean }>;
     interactions?: { policy: Policy; url: (ctx: KoaContextWithOIDC, interaction: Interaction) => string };
-    renderError?: (ctx: KoaContextWithOIDC, out: { error: string; error_description?: string }, error: Error) => Promise<void>;
+    renderError?: (
+      ctx: KoaContextWithOIDC,
+      out: { error: string; error_description?: string },
+      error: Error,
+    ) => Promise<void>;
     clientBasedCORS?: (ctx: KoaContextWithOIDC, origin: string, client: Client) => boolean;
     issueRefreshToken?: (ctx: KoaContextWithOIDC, client: Client) => Promise<boolean>;
     expiresWithSession?: () => Promise<boolean>;

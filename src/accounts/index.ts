@@ -1,8 +1,8 @@
-export { AccountService, getAccDetails, getServiceAreaInfo } from './service';
-export { watchAccountDetails, watchServiceAreaInfo } from './watch';
-export { serviceAddressText, mapLinkFor } from './addressText';
-export { buildSortedDevices, isGponAddress } from './sortedDevices';
-export { SearchScreen } from './search/SearchScreen';
+export { mapLinkFor, serviceAddressText } from './addressText';
 export { AccountDetailsScreen } from './details/AccountDetailsScreen';
 export type { AccountTabParams } from './details/AccountTabs';
+export { SearchScreen } from './search/SearchScreen';
+export { AccountService, getAccDetails, getServiceAreaInfo } from './service';
+export { buildSortedDevices, isGponAddress } from './sortedDevices';
 export type { Account, Device, PlanInfo, ServiceAddress, ServiceAreaDetails, Subscription } from './types';
+export { watchAccountDetails, watchServiceAreaInfo } from './watch';

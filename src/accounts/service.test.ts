@@ -1,7 +1,7 @@
 import { sandboxClient } from '../../sandbox/testing/client';
 import { NetworkConfig } from '../core/config';
-import { makeTestStore } from '../ui/testing/renderWithProviders';
 import { eventually, settle, storeSandboxSession } from '../testing/session';
+import { makeTestStore } from '../ui/testing/renderWithProviders';
 import { AccountService } from './service';
 
 const sandbox = sandboxClient(NetworkConfig.URL);
@@ -30,7 +30,9 @@ describe('getAccDetails', () => {
     ['no type', 'cbpId'],
   ])('%s is sent as the one query parameter %s, the value unchanged', async (type, parameter) => {
     const value = `${unique()}:x`;
-    makeTestStore().dispatch(AccountService.getAccDetails(value, type === 'an unknown type' ? 'phone' : type === 'no type' ? '' : type));
+    makeTestStore().dispatch(
+      AccountService.getAccDetails(value, type === 'an unknown type' ? 'phone' : type === 'no type' ? '' : type),
+    );
     const sent = await loggedRequest('/api/subscriptions', (q) => Object.values(q).includes(value));
     expect(sent?.query).toEqual({ [parameter]: value });
   });
@@ -40,7 +42,11 @@ describe('getAccDetails', () => {
     store.dispatch(AccountService.getAccDetails('304918276', 'accountNumber'));
     expect(store.getState().AccountDetails).toEqual({ isLoading: true });
     await eventually(() => expect(store.getState().AccountDetails.status).toBe('OK'));
-    expect(store.getState().AccountDetails.data).toMatchObject({ firstName: 'Amélie', lastName: 'Bouchard', brand: 'TALVERN' });
+    expect(store.getState().AccountDetails.data).toMatchObject({
+      firstName: 'Amélie',
+      lastName: 'Bouchard',
+      brand: 'TALVERN',
+    });
   });
 
   test.each([
@@ -50,7 +56,11 @@ describe('getAccDetails', () => {
     const store = makeTestStore();
     store.dispatch(AccountService.getAccDetails(accountNumber, 'accountNumber'));
     await eventually(() => expect(store.getState().AccountDetails.status).toBe('ERROR'));
-    expect(store.getState().AccountDetails).toEqual({ isLoading: false, status: 'ERROR', error: expect.objectContaining(error) });
+    expect(store.getState().AccountDetails).toEqual({
+      isLoading: false,
+      status: 'ERROR',
+      error: expect.objectContaining(error),
+    });
   });
 
   test('a slow search answered after a newer one does not replace it', async () => {

@@ -1,5 +1,12 @@
 import type { Action } from '../core/store';
-import { AccountDetailsReducer, AccountSortedDevices, SetSelectedServiceAddress, accountDetailsSlice, serviceAreaSlice, ServiceAreaReducer } from './slices';
+import {
+  AccountDetailsReducer,
+  accountDetailsSlice,
+  AccountSortedDevices,
+  ServiceAreaReducer,
+  serviceAreaSlice,
+  SetSelectedServiceAddress,
+} from './slices';
 
 const { AccountDetailsBegin, AccountDetailsSuccess, AccountDetailsFailure } = accountDetailsSlice.creators;
 const account = { accountNumber: '304918276', serviceAddress: [{ samKey: 'A' }] };
@@ -11,7 +18,11 @@ const run = (...actions: Action[]) => actions.reduce(AccountDetailsReducer, unde
 describe('AccountDetailsReducer', () => {
   test.each<[string, Action[], object]>([
     ['initial record', [{ type: '@@INIT' }], { isLoading: false, status: '', selectedServiceAddress: '' }],
-    ['SUCCESS', [AccountDetailsBegin(), AccountDetailsSuccess(account)], { isLoading: false, data: account, status: 'OK' }],
+    [
+      'SUCCESS',
+      [AccountDetailsBegin(), AccountDetailsSuccess(account)],
+      { isLoading: false, data: account, status: 'OK' },
+    ],
     [
       'address and devices are kept by SUCCESS',
       [SetSelectedServiceAddress(address), AccountSortedDevices(devices), AccountDetailsSuccess(account)],
@@ -19,17 +30,32 @@ describe('AccountDetailsReducer', () => {
     ],
     [
       'FAILURE drops the account, keeps address and devices',
-      [AccountDetailsSuccess(account), SetSelectedServiceAddress(address), AccountSortedDevices(devices), AccountDetailsFailure(error)],
+      [
+        AccountDetailsSuccess(account),
+        SetSelectedServiceAddress(address),
+        AccountSortedDevices(devices),
+        AccountDetailsFailure(error),
+      ],
       { isLoading: false, status: 'ERROR', error, selectedServiceAddress: address, sortedDevices: devices },
     ],
     [
       'BEGIN drops everything, address and devices too',
-      [AccountDetailsSuccess(account), SetSelectedServiceAddress(address), AccountSortedDevices(devices), AccountDetailsBegin()],
+      [
+        AccountDetailsSuccess(account),
+        SetSelectedServiceAddress(address),
+        AccountSortedDevices(devices),
+        AccountDetailsBegin(),
+      ],
       { isLoading: true },
     ],
     [
       'the two extra actions keep the rest',
-      [AccountDetailsSuccess(account), AccountSortedDevices(devices), SetSelectedServiceAddress(address), AccountSortedDevices([])],
+      [
+        AccountDetailsSuccess(account),
+        AccountSortedDevices(devices),
+        SetSelectedServiceAddress(address),
+        AccountSortedDevices([]),
+      ],
       { isLoading: false, status: 'OK', data: account, selectedServiceAddress: address, sortedDevices: [] },
     ],
   ])('%s', (_case, actions, expected) => {
@@ -44,7 +70,11 @@ describe('AccountDetailsReducer', () => {
     });
     expect(AccountSortedDevices(devices)).toEqual({ type: 'SORTED_DEVICE_LIST', payload: devices });
     expect(SetSelectedServiceAddress(address)).toEqual({ type: 'SET_SELECTED_SERVICE_ADDRESS', payload: address });
-    expect(Object.keys(serviceAreaSlice.creators)).toEqual(['ServiceAreaInfoBegin', 'ServiceAreaInfoSuccess', 'ServiceAreaInfoFailure']);
+    expect(Object.keys(serviceAreaSlice.creators)).toEqual([
+      'ServiceAreaInfoBegin',
+      'ServiceAreaInfoSuccess',
+      'ServiceAreaInfoFailure',
+    ]);
     expect(serviceAreaSlice.types.BEGIN).toBe('SERVICE_AREA_BEGIN');
   });
 

@@ -1,9 +1,4 @@
-import {
-  defineStemSlice,
-  initialSliceState,
-  type Action,
-  type SliceState,
-} from '../core/store';
+import { type Action, defineStemSlice, initialSliceState, type SliceState } from '../core/store';
 import { commandStatusReducer } from './actions/commandState';
 import type { Account, Device, ServiceAddress } from './types';
 
@@ -25,7 +20,11 @@ export interface AccountDetailsState extends SliceState<Account> {
   sortedDevices?: Device[];
 }
 
-const accountDetailsInitial: AccountDetailsState = { isLoading: initialSliceState.isLoading, status: '', selectedServiceAddress: '' };
+const accountDetailsInitial: AccountDetailsState = {
+  isLoading: initialSliceState.isLoading,
+  status: '',
+  selectedServiceAddress: '',
+};
 
 export function AccountDetailsReducer(
   state: AccountDetailsState = accountDetailsInitial,

@@ -11,7 +11,9 @@ export function isGponAddress(address: ServiceAddress | null | undefined): boole
 export function devicesOfAddress(address: ServiceAddress | null | undefined): Device[] {
   const subscriptions = Array.isArray(address?.subscription) ? address.subscription : [];
   return subscriptions.flatMap((subscription) =>
-    Array.isArray(subscription?.deviceInfo) ? subscription.deviceInfo.filter((d) => d !== null && typeof d === 'object') : [],
+    Array.isArray(subscription?.deviceInfo)
+      ? subscription.deviceInfo.filter((d) => d !== null && typeof d === 'object')
+      : [],
   );
 }
 

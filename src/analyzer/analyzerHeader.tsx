@@ -3,9 +3,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { LinkConstants } from '../ui/components/LinkConstants';
 import { AppStrings } from '../i18n';
 import { openUrl } from '../platform/urlOpener';
+import { LinkConstants } from '../ui/components/LinkConstants';
 import { KitIcon } from '../ui/icons/KitIcon';
 import { SvgIcon } from '../ui/icons/SvgIcon';
 import { Colors } from '../ui/theme/colors';

@@ -43,7 +43,12 @@ describe('device keys', () => {
 
 describe('a device of a run', () => {
   test('reads dispatched together count up at once, and the device finishes with the last answer', async () => {
-    await sandbox.setFault({ method: 'GET', path: `/api/diag/cablemodem/${SLOW_MAC}/docsis`, kind: 'slow', delayMs: 400 });
+    await sandbox.setFault({
+      method: 'GET',
+      path: `/api/diag/cablemodem/${SLOW_MAC}/docsis`,
+      kind: 'slow',
+      delayMs: 400,
+    });
     const store = makeTestStore();
     dispatch(store, startCertificationRun([seed(SLOW_SERIAL)]));
     dispatch(store, CMService.getCMCertiSummary(SLOW_MAC, SLOW_SERIAL));
@@ -55,38 +60,52 @@ describe('a device of a run', () => {
     await eventually(() => expect(entry(store, SLOW_SERIAL)?.inProgressCalls).toBe(1));
     expect(entry(store, SLOW_SERIAL)).toMatchObject({
       isLoading: true,
-      data: { summary: expect.objectContaining({ errorCode: '404' }), nodeInfo: expect.objectContaining({ nodeId: 'MTL07N113' }) },
+      data: {
+        summary: expect.objectContaining({ errorCode: '404' }),
+        nodeInfo: expect.objectContaining({ nodeId: 'MTL07N113' }),
+      },
     });
     expect(Object.keys(entry(store, SLOW_SERIAL)?.data ?? {})).not.toContain('docsis');
 
     await eventually(() => expect(entry(store, SLOW_SERIAL)?.isLoading).toBe(false));
-    expect(entry(store, SLOW_SERIAL)).toMatchObject({ inProgressCalls: 0, data: { docsis: expect.objectContaining({ errorCode: '404' }) } });
+    expect(entry(store, SLOW_SERIAL)).toMatchObject({
+      inProgressCalls: 0,
+      data: { docsis: expect.objectContaining({ errorCode: '404' }) },
+    });
   });
 
   test.each([
     ['startCertificationRun', (list: ActiveCertiDevice[]) => startCertificationRun(list)],
     ['a plain SaveActiveCertiDevices', (list: ActiveCertiDevice[]) => SaveActiveCertiDevices(list)],
-  ])('a late answer of an earlier run neither finishes nor fills the device of a new run started by %s', async (_how, start) => {
-    await sandbox.setFault({ method: 'GET', path: `/api/diag/ont/${SLOW_SERIAL}/summary`, kind: 'slow', delayMs: 400 });
-    const store = makeTestStore();
-    dispatch(store, start([seed(SLOW_SERIAL)]));
-    dispatch(store, ONTService.getONTCertiSummary(SLOW_SERIAL));
-    await settle(50);
+  ])(
+    'a late answer of an earlier run neither finishes nor fills the device of a new run started by %s',
+    async (_how, start) => {
+      await sandbox.setFault({
+        method: 'GET',
+        path: `/api/diag/ont/${SLOW_SERIAL}/summary`,
+        kind: 'slow',
+        delayMs: 400,
+      });
+      const store = makeTestStore();
+      dispatch(store, start([seed(SLOW_SERIAL)]));
+      dispatch(store, ONTService.getONTCertiSummary(SLOW_SERIAL));
+      await settle(50);
 
-    // The run starts again; its own read of the device answers first.
-    dispatch(store, start([seed(SLOW_SERIAL)]));
-    dispatch(store, IptvService.getIptvCertiDevice('E4BFFA', SLOW_SERIAL));
-    dispatch(store, IptvService.getIptvCertiNetwork('E4BFFA', SLOW_SERIAL));
-    expect(entry(store, SLOW_SERIAL)?.inProgressCalls).toBe(2);
-    await eventually(() => expect(entry(store, SLOW_SERIAL)?.isLoading).toBe(false));
-    const finished = entry(store, SLOW_SERIAL);
+      // The run starts again; its own read of the device answers first.
+      dispatch(store, start([seed(SLOW_SERIAL)]));
+      dispatch(store, IptvService.getIptvCertiDevice('E4BFFA', SLOW_SERIAL));
+      dispatch(store, IptvService.getIptvCertiNetwork('E4BFFA', SLOW_SERIAL));
+      expect(entry(store, SLOW_SERIAL)?.inProgressCalls).toBe(2);
+      await eventually(() => expect(entry(store, SLOW_SERIAL)?.isLoading).toBe(false));
+      const finished = entry(store, SLOW_SERIAL);
 
-    // The earlier run's answer still lands in its certification slice, but not in the run.
-    await eventually(() => expect(store.getState().Certification.OntCertiSummaryInfo.status).toBe('ERROR'), 3000);
-    expect(entry(store, SLOW_SERIAL)).toBe(finished);
-    expect(finished).toMatchObject({ inProgressCalls: 0 });
-    expect(Object.keys(finished?.data ?? {}).sort()).toEqual(['device', 'network']);
-  });
+      // The earlier run's answer still lands in its certification slice, but not in the run.
+      await eventually(() => expect(store.getState().Certification.OntCertiSummaryInfo.status).toBe('ERROR'), 3000);
+      expect(entry(store, SLOW_SERIAL)).toBe(finished);
+      expect(finished).toMatchObject({ inProgressCalls: 0 });
+      expect(Object.keys(finished?.data ?? {}).sort()).toEqual(['device', 'network']);
+    },
+  );
 
   test('the run marker belongs to its store: a run started in another store changes nothing here', async () => {
     await sandbox.setFault({ method: 'GET', path: `/api/diag/ont/${SLOW_SERIAL}/summary`, kind: 'slow', delayMs: 200 });
@@ -130,7 +149,9 @@ function runLikeTheCertificationScreen(store: TestStore, devices: Device[], addr
     const certi = store.getState().Certification;
     if (certi.IptvCertiNetworkInfo.data !== network) {
       network = certi.IptvCertiNetworkInfo.data;
-      const link = String((network as { lanConnectionType?: string } | undefined)?.lanConnectionType ?? '').toUpperCase();
+      const link = String(
+        (network as { lanConnectionType?: string } | undefined)?.lanConnectionType ?? '',
+      ).toUpperCase();
       for (const d of devices.filter((x) => x.deviceCategory === 'IPTV')) {
         if (link === 'ETHERNET') run(IptvService.getIptvCertiEthernet(d.oui, d.serialNumber ?? ''));
         if (link === 'WIFI') run(IptvService.getIptvCertiWifi(d.oui, d.serialNumber ?? ''));
@@ -140,7 +161,8 @@ function runLikeTheCertificationScreen(store: TestStore, devices: Device[], addr
       summary = certi.StbCertiSummaryInfo.data;
       const cmMac = (summary as { cmMac?: string } | undefined)?.cmMac;
       if (cmMac) {
-        for (const d of devices.filter((x) => setTops.includes(x.deviceCategory ?? ''))) run(STBService.getCertiSTBDocsis(d.serialNumber ?? '', cmMac));
+        for (const d of devices.filter((x) => setTops.includes(x.deviceCategory ?? '')))
+          run(STBService.getCertiSTBDocsis(d.serialNumber ?? '', cmMac));
       }
     }
   });

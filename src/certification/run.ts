@@ -1,17 +1,18 @@
-import { sliceRequest, type ApiRequest, type SliceTarget } from '../core/api';
+import { type ApiRequest, sliceRequest, type SliceTarget } from '../core/api';
 import { DeviceConstants } from '../core/devices';
 import type { Thunk } from '../core/store';
+import { certificationRunOf } from './runMarker';
 import {
   DecrementApiCallCounter,
   IncrementApiCallCounter,
   SaveActiveCertiDevices,
   UpdateActiveCertiDevices,
 } from './slices';
-import { certificationRunOf } from './runMarker';
 import type { ActiveCertiDevice } from './types';
 
 /** The section of a device's results that one certification read fills. */
-export type CertiSubKey = 'summary' | 'nodeInfo' | 'docsis' | 'device' | 'network' | 'ethernet' | 'wifi' | 'wirelessInfo';
+export type CertiSubKey =
+  'summary' | 'nodeInfo' | 'docsis' | 'device' | 'network' | 'ethernet' | 'wifi' | 'wirelessInfo';
 
 /**
  * Starts a diagnostics certification run: the devices given become the run's entries (every

@@ -1,11 +1,11 @@
 import type { Action } from '../core/store';
 import {
   ActiveCertiDeviceReducer,
+  type ActiveCertiDevicesState,
   DecrementApiCallCounter,
   IncrementApiCallCounter,
   SaveActiveCertiDevices,
   UpdateActiveCertiDevices,
-  type ActiveCertiDevicesState,
 } from './slices';
 import type { ActiveCertiDevice } from './types';
 
@@ -17,7 +17,10 @@ const seed = (deviceKey: string, fields: Partial<ActiveCertiDevice> = {}): Activ
 });
 
 const run = (list: ActiveCertiDevice[], actions: Action[]) =>
-  [SaveActiveCertiDevices(list), ...actions].reduce<ActiveCertiDevicesState>(ActiveCertiDeviceReducer, undefined as never);
+  [SaveActiveCertiDevices(list), ...actions].reduce<ActiveCertiDevicesState>(
+    ActiveCertiDeviceReducer,
+    undefined as never,
+  );
 
 const inc = IncrementApiCallCounter;
 const dec = DecrementApiCallCounter;
@@ -31,14 +34,24 @@ describe('certification bookkeeping', () => {
   });
 
   test.each<[string, ActiveCertiDevice[], Action[], ActiveCertiDevice[]]>([
-    ['an empty run ignores every counter and result', [], [inc('S1'), UpdateActiveCertiDevices('S1', 'summary', {}), dec('S1')], []],
+    [
+      'an empty run ignores every counter and result',
+      [],
+      [inc('S1'), UpdateActiveCertiDevices('S1', 'summary', {}), dec('S1')],
+      [],
+    ],
     [
       'three reads dispatched together: the device loads until the third answer',
       [seed('CM1')],
       [inc('CM1'), inc('CM1'), inc('CM1'), dec('CM1'), dec('CM1')],
       [seed('CM1', { inProgressCalls: 1 })],
     ],
-    ['the last answer finishes it', [seed('CM1')], [inc('CM1'), inc('CM1'), dec('CM1'), dec('CM1')], [seed('CM1', { isLoading: false })]],
+    [
+      'the last answer finishes it',
+      [seed('CM1')],
+      [inc('CM1'), inc('CM1'), dec('CM1'), dec('CM1')],
+      [seed('CM1', { isLoading: false })],
+    ],
     [
       'a decrement at 0 gives -1 and leaves it loading; an increment then brings 0 without finishing it',
       [seed('S1')],
@@ -62,7 +75,11 @@ describe('certification bookkeeping', () => {
       'entries with the same key change together; others stay',
       [seed('S1'), seed('S2'), seed('S1')],
       [inc('S1'), UpdateActiveCertiDevices('S1', 'summary', 'x')],
-      [seed('S1', { inProgressCalls: 1, data: { summary: 'x' } }), seed('S2'), seed('S1', { inProgressCalls: 1, data: { summary: 'x' } })],
+      [
+        seed('S1', { inProgressCalls: 1, data: { summary: 'x' } }),
+        seed('S2'),
+        seed('S1', { inProgressCalls: 1, data: { summary: 'x' } }),
+      ],
     ],
     [
       'results gather by section; the same section is replaced',
@@ -90,7 +107,9 @@ describe('certification bookkeeping', () => {
     const state = run(list, actions);
     expect(state.certiDevices).toEqual(expected);
     // "A section present without a value" is a present key, not a missing one.
-    state.certiDevices.forEach((entry, i) => expect(Object.keys(entry.data ?? {})).toEqual(Object.keys(expected[i].data ?? {})));
+    state.certiDevices.forEach((entry, i) =>
+      expect(Object.keys(entry.data ?? {})).toEqual(Object.keys(expected[i].data ?? {})),
+    );
   });
 
   test('an action for another key gives a new list of the very same entries', () => {

@@ -1,4 +1,4 @@
-import { defineSlice, type Action } from '../core/store';
+import { type Action, defineSlice } from '../core/store';
 import type { ActiveCertiDevice, ActiveCertiState, CertificateReply } from './types';
 
 // The certificate being worked on.
@@ -8,8 +8,14 @@ export const SAVE_ACTIVE_CERTI_FAILURE = 'SAVE_ACTIVE_CERTI_FAILURE';
 export const RESET_ACTIVE_CERTIFICATION = 'RESET_ACTIVE_CERTIFICATION';
 
 export const SaveActiveCertiBegin = (): Action => ({ type: SAVE_ACTIVE_CERTI_BEGIN });
-export const SaveActiveCertiSuccess = (reply?: unknown): Action => ({ type: SAVE_ACTIVE_CERTI_SUCCESS, payload: reply });
-export const SaveActiveCertiFailure = (error?: unknown): Action => ({ type: SAVE_ACTIVE_CERTI_FAILURE, payload: error });
+export const SaveActiveCertiSuccess = (reply?: unknown): Action => ({
+  type: SAVE_ACTIVE_CERTI_SUCCESS,
+  payload: reply,
+});
+export const SaveActiveCertiFailure = (error?: unknown): Action => ({
+  type: SAVE_ACTIVE_CERTI_FAILURE,
+  payload: error,
+});
 export const ResetActiveCerti = (): Action => ({ type: RESET_ACTIVE_CERTIFICATION });
 
 const activeCertiInitial: ActiveCertiState = { isLoading: false, status: '' };

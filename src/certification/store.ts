@@ -1,6 +1,10 @@
 import { combineReducers } from 'redux';
 
-import { CMCertiDocsisInfoReducer, CMCertiNodeInfoReducer, CMCertiSummaryReducer } from '../diagnostics/cablemodem/slices';
+import {
+  CMCertiDocsisInfoReducer,
+  CMCertiNodeInfoReducer,
+  CMCertiSummaryReducer,
+} from '../diagnostics/cablemodem/slices';
 import { SHPCertiDocsisReducer, SHPCertiSummaryReducer } from '../diagnostics/homephone/slices';
 import {
   IPTVCertiDeviceReducer,
@@ -11,12 +15,7 @@ import {
 import { ODUCertiSummaryReducer, ODUCertiWirelessInfoReducer } from '../diagnostics/odu/slices';
 import { ONTCertiSummaryReducer } from '../diagnostics/ont/slices';
 import { STBCertiDocsisReducer, STBCertiSummaryReducer } from '../diagnostics/stb/slices';
-import {
-  ActiveCertiDeviceReducer,
-  ActiveCertiReducer,
-  AllCertificationReducer,
-  CertiReasonsReducer,
-} from './slices';
+import { ActiveCertiDeviceReducer, ActiveCertiReducer, AllCertificationReducer, CertiReasonsReducer } from './slices';
 
 /** The certification sub-store, in its fixed key order. */
 export const CertificationReducer = combineReducers({

@@ -1,6 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
+import bouchardCertificates from '../../sandbox/fixtures/certificates/304918276.json';
 import cablemodem from '../../sandbox/fixtures/diagnostics/cablemodem.json';
 import gateway from '../../sandbox/fixtures/diagnostics/gateway.json';
 import homephone from '../../sandbox/fixtures/diagnostics/homephone.json';
@@ -10,15 +11,14 @@ import ont from '../../sandbox/fixtures/diagnostics/ont.json';
 import pods from '../../sandbox/fixtures/diagnostics/pods.json';
 import reco from '../../sandbox/fixtures/diagnostics/reco.json';
 import stb from '../../sandbox/fixtures/diagnostics/stb.json';
-import bouchardCertificates from '../../sandbox/fixtures/certificates/304918276.json';
-import { sandboxClient, type LoggedRequest } from '../../sandbox/testing/client';
+import { type LoggedRequest, sandboxClient } from '../../sandbox/testing/client';
 import { RecoEngineService, RecoLegendService } from '../accounts/reco/service';
 import { CertificateService } from '../certification/CertificateService';
 import { startCertificationRun } from '../certification/run';
 import type { ActiveCertiDevice } from '../certification/types';
 import { NetworkConfig } from '../core/config';
-import { rootReducer, type RootState } from '../core/store/rootReducer';
 import type { Action, SliceState, Thunk } from '../core/store';
+import { rootReducer, type RootState } from '../core/store/rootReducer';
 import { eventually, storeSandboxSession } from '../testing/session';
 import { CMService, GWDevicesService, GWWifiService } from './cablemodem/service';
 import { SHPService } from './homephone/service';
@@ -59,7 +59,10 @@ const box = { oui: 'E4BFFA', serial: 'M11932A04417' } as const;
 const emta = { mac: '9C3DCF4B7E23', serial: 'TM1602AP8841' } as const;
 const semta = { cmmac: '3C7A8A21D4F0', atamac: '0C1E8C5D77A2', serial: 'HT8102SE0392', tn: '+15145550143' } as const;
 const unit = { oui: 'A0B549', serial: 'ODU5G82M40917' } as const;
-const w3 = { bouchard: 'W3-5c2e8a71-09b4-4f3d-b6e2-7a1d94c03f58', sutton: 'W3-2f81c7d3-a04e-4e65-b8d1-5e9c03a7f642' } as const;
+const w3 = {
+  bouchard: 'W3-5c2e8a71-09b4-4f3d-b6e2-7a1d94c03f58',
+  sutton: 'W3-2f81c7d3-a04e-4e65-b8d1-5e9c03a7f642',
+} as const;
 const box2 = (read: string) => ({ path: `/api/diag/iptv/${read}`, query: { oui: box.oui, serialNumber: box.serial } });
 const odu1 = (read: string, query: Record<string, string>) => ({ path: `/api/diag/odu/${read}`, query });
 
@@ -157,7 +160,11 @@ async function expectRequest(before: number, request: Case['request']) {
   const expected: LoggedRequest = { method: 'GET', path: request.path, query: request.query ?? {} };
   expect(sent).toContainEqual(expected);
   // The same path with any other query would be a different request.
-  expect(sent.filter((r) => r.path === request.path).every((r) => JSON.stringify(r.query) === JSON.stringify(expected.query))).toBe(true);
+  expect(
+    sent
+      .filter((r) => r.path === request.path)
+      .every((r) => JSON.stringify(r.query) === JSON.stringify(expected.query)),
+  ).toBe(true);
 }
 
 beforeAll(() => storeSandboxSession());
@@ -165,7 +172,8 @@ beforeAll(() => storeSandboxSession());
 describe.each([...live, ...certification])('%s', (_name, c) => {
   test('sends its request and fills its slice from the answer', async () => {
     const { actions, getState, dispatch } = recordingStore();
-    if (c.certi) dispatch(startCertificationRun([{ deviceKey: c.certi.deviceKey, inProgressCalls: 0, isLoading: true }]));
+    if (c.certi)
+      dispatch(startCertificationRun([{ deviceKey: c.certi.deviceKey, inProgressCalls: 0, isLoading: true }]));
     const before = (await sandbox.requests()).length;
     actions.length = 0;
 
@@ -201,7 +209,9 @@ describe.each([...live, ...certification])('%s', (_name, c) => {
       if (!c.key.startsWith('Certification.')) expect(getState().Certification).toEqual(certificationStart);
     }
     expect(at(getState(), c.key)).toEqual(
-      answered ? { isLoading: false, data: payload, status: 'OK' } : { isLoading: false, error: payload, status: 'ERROR' },
+      answered
+        ? { isLoading: false, data: payload, status: 'OK' }
+        : { isLoading: false, error: payload, status: 'ERROR' },
     );
     await expectRequest(before, c.request);
   });
@@ -212,12 +222,19 @@ test('every certification read at once: each device gets its sections, and no li
   const keys = [...new Set(certification.map(([, c]) => c.certi!.deviceKey))];
   dispatch(startCertificationRun(keys.map((deviceKey) => ({ deviceKey, inProgressCalls: 0, isLoading: true }))));
   certification.forEach(([, c]) => dispatch(c.run()));
-  await eventually(() => expect(getState().Certification.ActiveCertiDevicesInfo.certiDevices.every((e) => !e.isLoading)).toBe(true));
+  await eventually(() =>
+    expect(getState().Certification.ActiveCertiDevicesInfo.certiDevices.every((e) => !e.isLoading)).toBe(true),
+  );
   const sections = Object.fromEntries(
-    getState().Certification.ActiveCertiDevicesInfo.certiDevices.map((e) => [e.deviceKey, Object.keys(e.data ?? {}).sort()]),
+    getState().Certification.ActiveCertiDevicesInfo.certiDevices.map((e) => [
+      e.deviceKey,
+      Object.keys(e.data ?? {}).sort(),
+    ]),
   );
   const expected: Record<string, string[]> = {};
-  certification.forEach(([, c]) => (expected[c.certi!.deviceKey] = [...(expected[c.certi!.deviceKey] ?? []), c.certi!.subKey].sort()));
+  certification.forEach(
+    ([, c]) => (expected[c.certi!.deviceKey] = [...(expected[c.certi!.deviceKey] ?? []), c.certi!.subKey].sort()),
+  );
   expect(sections).toEqual(expected);
   const { Certification: _c, ...liveNow } = getState();
   void _c;

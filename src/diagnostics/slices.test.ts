@@ -1,9 +1,9 @@
-import { recoEngineSlice, recoLegendSlice, RecoEngineReducer, RecoLegendReducer } from '../accounts/slices';
 import * as reco from '../accounts/reco/service';
+import { RecoEngineReducer, recoEngineSlice, RecoLegendReducer, recoLegendSlice } from '../accounts/slices';
 import * as certification from '../certification/slices';
-import { allCertificationsSlice, AllCertificationReducer } from '../certification/slices';
-import { rootReducer, type RootState } from '../core/store/rootReducer';
+import { AllCertificationReducer, allCertificationsSlice } from '../certification/slices';
 import type { SliceDefinition } from '../core/store';
+import { rootReducer, type RootState } from '../core/store/rootReducer';
 import * as cm from './cablemodem/slices';
 import * as shp from './homephone/slices';
 import * as iptv from './iptv/slices';
@@ -12,7 +12,13 @@ import * as ont from './ont/slices';
 import * as pods from './pods/slices';
 import * as stb from './stb/slices';
 
-type Row = [stateKey: string, slice: SliceDefinition, reducer: unknown, prefix: string, creators: [string, string, string]];
+type Row = [
+  stateKey: string,
+  slice: SliceDefinition,
+  reducer: unknown,
+  prefix: string,
+  creators: [string, string, string],
+];
 
 const stem = (s: string): [string, string, string] => [`${s}Begin`, `${s}Success`, `${s}Failure`];
 
@@ -31,36 +37,150 @@ const rows: Row[] = [
   ['IptvWifiInfo', iptv.iptvWifiSlice, iptv.IPTVWifiReducer, 'IPTV_WIFI', stem('iptvWIFI')],
   ['SHPSummaryInfo', shp.shpSummarySlice, shp.SHPSummaryReducer, 'SHP_SUMMARY', stem('shpSummary')],
   ['SHPDocsisInfo', shp.shpDocsisSlice, shp.SHPDocsisReducer, 'SHP_DOCSIS', stem('shpDocsis')],
-  ['SHPInsideWiringInfo', shp.shpInsideWiringSlice, shp.SHPInsideWiringReducer, 'SHP_INSIDE_WIRING', stem('shpInsideWiring')],
+  [
+    'SHPInsideWiringInfo',
+    shp.shpInsideWiringSlice,
+    shp.SHPInsideWiringReducer,
+    'SHP_INSIDE_WIRING',
+    stem('shpInsideWiring'),
+  ],
   ['SHPQrlnDataInfo', shp.shpQrlnDataSlice, shp.SHPQrlnDataReducer, 'SHP_QRLN_DATA', stem('shpQrlnData')],
   ['SHPQsipDataInfo', shp.shpQsipDataSlice, shp.SHPQsipDataReducer, 'SHP_QSIP_DATA', stem('shpQsipData')],
   ['SHPFeaturesInfo', shp.shpFeaturesSlice, shp.SHPFeaturesReducer, 'SHP_FEATURES', stem('shpFeatures')],
   ['ONTSummaryInfo', ont.ontSummarySlice, ont.ONTSummaryReducer, 'ONT_SUMMARY', stem('ONTSummary')],
   ['ONTAlarmsInfo', ont.ontAlarmsSlice, ont.ONTAlarmsReducer, 'ONT_ALARMS', stem('ONTAlarms')],
   ['ODUSummaryInfo', odu.oduSummarySlice, odu.ODUSummaryReducer, 'ODU_SUMMARY', stem('ODUSummary')],
-  ['ODUWirelessInfo', odu.oduWirelessInfoSlice, odu.ODUWirelessInfoReducer, 'ODU_WIRELESS_INFO', stem('ODUWirelessInfo')],
-  ['ODUNInterfaceInfo', odu.oduNetworkInterfaceSlice, odu.ODUNInterfaceReducer, 'ODU_NETWORK_INTERFACE', stem('ODUNetworkInterface')],
-  ['WirelessSubInfo', odu.wirelessSubscriberSlice, odu.WirelessSubReducer, 'WIRELESS_SUBSCRIBER', stem('WirelessSubscriber')],
+  [
+    'ODUWirelessInfo',
+    odu.oduWirelessInfoSlice,
+    odu.ODUWirelessInfoReducer,
+    'ODU_WIRELESS_INFO',
+    stem('ODUWirelessInfo'),
+  ],
+  [
+    'ODUNInterfaceInfo',
+    odu.oduNetworkInterfaceSlice,
+    odu.ODUNInterfaceReducer,
+    'ODU_NETWORK_INTERFACE',
+    stem('ODUNetworkInterface'),
+  ],
+  [
+    'WirelessSubInfo',
+    odu.wirelessSubscriberSlice,
+    odu.WirelessSubReducer,
+    'WIRELESS_SUBSCRIBER',
+    stem('WirelessSubscriber'),
+  ],
   ['STBSummaryInfo', stb.stbSummarySlice, stb.STBSummaryReducer, 'STB_SUMMARY', stem('stbSummary')],
   ['STBDocsisInfo', stb.stbDocsisSlice, stb.STBDocsisReducer, 'STB_DOCSIS', stem('stbDocsis')],
   ['PodInfo', pods.podsSlice, pods.PodReducer, 'PODS', stem('pods')],
   ['RecoEngineInfo', recoEngineSlice, RecoEngineReducer, 'RECO_ENGINE', stem('recoEngine')],
   ['RecoLegendInfo', recoLegendSlice, RecoLegendReducer, 'RECO_LEGEND', stem('recoLegend')],
-  ['Certification.AllCertiInfo', allCertificationsSlice, AllCertificationReducer, 'GET_ALL_CERTIFICATIONS', stem('GetAllCertifications')],
-  ['Certification.CmCertiSummary', cm.cmCertiSummarySlice, cm.CMCertiSummaryReducer, 'CM_CERTI_SUMMARY', stem('CMCertiSummary')],
-  ['Certification.CmCertiNodeInfo', cm.cmCertiNodeInfoSlice, cm.CMCertiNodeInfoReducer, 'CM_CERTI_NODE_INFO', stem('CMCertiNodeInfo')],
-  ['Certification.CmCertiDocsisInfo', cm.cmCertiDocsisInfoSlice, cm.CMCertiDocsisInfoReducer, 'CM_CERTI_DOCSIS_INFO', stem('CMCertiDocsisInfo')],
-  ['Certification.IptvCertiDeviceInfo', iptv.iptvCertiDeviceSlice, iptv.IPTVCertiDeviceReducer, 'IPTV_CERTI_DEVICE', stem('IptvCertiDevice')],
-  ['Certification.IptvCertiEthernetInfo', iptv.iptvCertiEthernetSlice, iptv.IPTVCertiEthernetReducer, 'IPTV_CERTI_ETHERNET', stem('IptvCertiEthernet')],
-  ['Certification.IptvCertiNetworkInfo', iptv.iptvCertiNetworkSlice, iptv.IPTVCertiNetworkReducer, 'IPTV_CERTI_NETWORK', stem('IptvCertiNetwork')],
-  ['Certification.IptvCertiWifiInfo', iptv.iptvCertiWifiSlice, iptv.IPTVCertiWifiReducer, 'IPTV_CERTI_WIFI', stem('IptvCertiWifi')],
-  ['Certification.ShpCertiSummaryInfo', shp.shpCertiSummarySlice, shp.SHPCertiSummaryReducer, 'SHP_CERTI_SUMMARY', stem('ShpCertiSummary')],
-  ['Certification.ShpCertiDocsisInfo', shp.shpCertiDocsisSlice, shp.SHPCertiDocsisReducer, 'SHP_CERTI_DOCSIS', stem('ShpCertiDocsis')],
-  ['Certification.OntCertiSummaryInfo', ont.ontCertiSummarySlice, ont.ONTCertiSummaryReducer, 'ONT_CERTI_SUMMARY', stem('ONTCertiSummary')],
-  ['Certification.OduCertiSummaryInfo', odu.oduCertiSummarySlice, odu.ODUCertiSummaryReducer, 'ODU_CERTI_SUMMARY', stem('ODUCertiSummary')],
-  ['Certification.OduCertiWirelessInfo', odu.oduCertiWirelessInfoSlice, odu.ODUCertiWirelessInfoReducer, 'ODU_CERTI_WIRELESS_INFO', stem('ODUCertiWirelessInfo')],
-  ['Certification.StbCertiSummaryInfo', stb.stbCertiSummarySlice, stb.STBCertiSummaryReducer, 'STB_CERTI_SUMMARY', stem('stbCertiSummary')],
-  ['Certification.StbCertiDocsisInfo', stb.stbCertiDocsisSlice, stb.STBCertiDocsisReducer, 'STB_CERTI_DOCSIS', stem('stbCertiDocsis')],
+  [
+    'Certification.AllCertiInfo',
+    allCertificationsSlice,
+    AllCertificationReducer,
+    'GET_ALL_CERTIFICATIONS',
+    stem('GetAllCertifications'),
+  ],
+  [
+    'Certification.CmCertiSummary',
+    cm.cmCertiSummarySlice,
+    cm.CMCertiSummaryReducer,
+    'CM_CERTI_SUMMARY',
+    stem('CMCertiSummary'),
+  ],
+  [
+    'Certification.CmCertiNodeInfo',
+    cm.cmCertiNodeInfoSlice,
+    cm.CMCertiNodeInfoReducer,
+    'CM_CERTI_NODE_INFO',
+    stem('CMCertiNodeInfo'),
+  ],
+  [
+    'Certification.CmCertiDocsisInfo',
+    cm.cmCertiDocsisInfoSlice,
+    cm.CMCertiDocsisInfoReducer,
+    'CM_CERTI_DOCSIS_INFO',
+    stem('CMCertiDocsisInfo'),
+  ],
+  [
+    'Certification.IptvCertiDeviceInfo',
+    iptv.iptvCertiDeviceSlice,
+    iptv.IPTVCertiDeviceReducer,
+    'IPTV_CERTI_DEVICE',
+    stem('IptvCertiDevice'),
+  ],
+  [
+    'Certification.IptvCertiEthernetInfo',
+    iptv.iptvCertiEthernetSlice,
+    iptv.IPTVCertiEthernetReducer,
+    'IPTV_CERTI_ETHERNET',
+    stem('IptvCertiEthernet'),
+  ],
+  [
+    'Certification.IptvCertiNetworkInfo',
+    iptv.iptvCertiNetworkSlice,
+    iptv.IPTVCertiNetworkReducer,
+    'IPTV_CERTI_NETWORK',
+    stem('IptvCertiNetwork'),
+  ],
+  [
+    'Certification.IptvCertiWifiInfo',
+    iptv.iptvCertiWifiSlice,
+    iptv.IPTVCertiWifiReducer,
+    'IPTV_CERTI_WIFI',
+    stem('IptvCertiWifi'),
+  ],
+  [
+    'Certification.ShpCertiSummaryInfo',
+    shp.shpCertiSummarySlice,
+    shp.SHPCertiSummaryReducer,
+    'SHP_CERTI_SUMMARY',
+    stem('ShpCertiSummary'),
+  ],
+  [
+    'Certification.ShpCertiDocsisInfo',
+    shp.shpCertiDocsisSlice,
+    shp.SHPCertiDocsisReducer,
+    'SHP_CERTI_DOCSIS',
+    stem('ShpCertiDocsis'),
+  ],
+  [
+    'Certification.OntCertiSummaryInfo',
+    ont.ontCertiSummarySlice,
+    ont.ONTCertiSummaryReducer,
+    'ONT_CERTI_SUMMARY',
+    stem('ONTCertiSummary'),
+  ],
+  [
+    'Certification.OduCertiSummaryInfo',
+    odu.oduCertiSummarySlice,
+    odu.ODUCertiSummaryReducer,
+    'ODU_CERTI_SUMMARY',
+    stem('ODUCertiSummary'),
+  ],
+  [
+    'Certification.OduCertiWirelessInfo',
+    odu.oduCertiWirelessInfoSlice,
+    odu.ODUCertiWirelessInfoReducer,
+    'ODU_CERTI_WIRELESS_INFO',
+    stem('ODUCertiWirelessInfo'),
+  ],
+  [
+    'Certification.StbCertiSummaryInfo',
+    stb.stbCertiSummarySlice,
+    stb.STBCertiSummaryReducer,
+    'STB_CERTI_SUMMARY',
+    stem('stbCertiSummary'),
+  ],
+  [
+    'Certification.StbCertiDocsisInfo',
+    stb.stbCertiDocsisSlice,
+    stb.STBCertiDocsisReducer,
+    'STB_CERTI_DOCSIS',
+    stem('stbCertiDocsis'),
+  ],
 ];
 
 const modules: Record<string, unknown>[] = [cm, shp, iptv, odu, ont, pods, stb, certification];
@@ -78,7 +198,11 @@ const error = { errorCode: '503', errorMessage: 'Unavailable', sourceSystem: 'Di
 describe.each(rows)('%s', (stateKey, slice, reducer, prefix, [begin, success, failure]) => {
   test('has its action types and its creators under their own names', () => {
     expect(slice.reducer).toBe(reducer);
-    expect(slice.types).toEqual({ BEGIN: `${prefix}_BEGIN`, SUCCESS: `${prefix}_SUCCESS`, FAILURE: `${prefix}_FAILURE` });
+    expect(slice.types).toEqual({
+      BEGIN: `${prefix}_BEGIN`,
+      SUCCESS: `${prefix}_SUCCESS`,
+      FAILURE: `${prefix}_FAILURE`,
+    });
     expect(Object.keys(slice.creators)).toEqual([begin, success, failure]);
     const creators = slice.creators as unknown as Record<string, (payload?: unknown) => unknown>;
     expect(creators[begin]()).toEqual({ type: `${prefix}_BEGIN` });
@@ -87,7 +211,12 @@ describe.each(rows)('%s', (stateKey, slice, reducer, prefix, [begin, success, fa
     // The module that declares the slice (or its service) exports the creators by name too.
     const owner = namedElsewhere[prefix] ?? modules.find((m) => Object.values(m).includes(slice));
     expect(owner).toBeDefined();
-    if (owner) expect([owner[begin], owner[success], owner[failure]]).toEqual([creators[begin], creators[success], creators[failure]]);
+    if (owner)
+      expect([owner[begin], owner[success], owner[failure]]).toEqual([
+        creators[begin],
+        creators[success],
+        creators[failure],
+      ]);
   });
 
   test('its actions reach its own key of the store and no other', () => {

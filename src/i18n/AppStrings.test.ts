@@ -1,5 +1,5 @@
-import en from './en.json';
 import { AppStrings, buildAppStrings } from './AppStrings';
+import en from './en.json';
 import { EXTERNAL_APPS } from './externalApps';
 import { STRING_SOURCES } from './stringTable';
 
@@ -82,14 +82,7 @@ const RECORD_ORDER = `
   .split(/\s+/);
 
 // Keys that fields look up and the English table lacks on purpose: those fields show the key.
-const ABSENT_KEYS = [
-  'HIGH SPEED INTERNET',
-  'SOLVANE HOME PHONE',
-  'HSI LEGACY',
-  'LEGACY HOMEPHONE',
-  'Legacy TV',
-  'ONT',
-];
+const ABSENT_KEYS = ['HIGH SPEED INTERNET', 'SOLVANE HOME PHONE', 'HSI LEGACY', 'LEGACY HOMEPHONE', 'Legacy TV', 'ONT'];
 
 const english: Readonly<Record<string, string>> = en;
 const hasEnglish = (key: string) => Object.prototype.hasOwnProperty.call(english, key);

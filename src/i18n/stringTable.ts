@@ -8,8 +8,7 @@
 // as itself, which is the label wanted.
 
 export type StringSource<F extends string = string> =
-  | { readonly field: F; readonly key: string }
-  | { readonly field: F; readonly text: string };
+  { readonly field: F; readonly key: string } | { readonly field: F; readonly text: string };
 
 export const STRING_SOURCES = [
   { field: 'search_results', key: 'search result(s)' },
@@ -167,7 +166,10 @@ export const STRING_SOURCES = [
   { field: 'Submit_Certificate', key: 'Submit Certificate' },
   { field: 'notConnectedWithWifiNetworkMessage', key: 'notConnectedWithWifiNetworkMessage' },
   { field: 'Connected', key: 'Connected' },
-  { field: 'noteForTalvernNetworkConnectionWifiCertification', key: 'noteForTalvernNetworkConnectionWifiCertification' },
+  {
+    field: 'noteForTalvernNetworkConnectionWifiCertification',
+    key: 'noteForTalvernNetworkConnectionWifiCertification',
+  },
   { field: 'Try_Again', key: 'Try Again' },
   { field: 'No_Results_Found', key: 'No Results Found' },
   { field: 'Best', key: 'Best' },
@@ -252,7 +254,10 @@ export const STRING_SOURCES = [
   { field: 'can_only_be_numeric', key: 'can only be numeric' },
   { field: 'and_have_9_or_12_digits', key: 'and have 9 or 12 digits' },
   { field: 'and_have_9_digits', key: 'and have 9 digits' },
-  { field: 'MAC_Address_can_only_have_12_hexadecimal_characters', key: 'MAC Address can only have 12 hexadecimal characters.' },
+  {
+    field: 'MAC_Address_can_only_have_12_hexadecimal_characters',
+    key: 'MAC Address can only have 12 hexadecimal characters.',
+  },
   { field: 'and_can_only_have_10_digits', key: 'and can only have 10 digits' },
   { field: 'ALIAS', key: 'ALIAS' },
   { field: 'ENABLE', key: 'ENABLE' },
@@ -349,7 +354,10 @@ export const STRING_SOURCES = [
   { field: 'EMTA_Enabled', key: 'EMTA Enabled' },
   { field: 'prov_OP_Status', key: 'prov OP Status' },
   { field: 'View_Certification', key: 'View Certification' },
-  { field: 'WiFi_Certification_Not_Applicable_For_This_Account', key: 'WiFi Certification not applicable for this account' },
+  {
+    field: 'WiFi_Certification_Not_Applicable_For_This_Account',
+    key: 'WiFi Certification not applicable for this account',
+  },
   { field: 'Result_Summary', key: 'Result Summary' },
   { field: 'Access_Point_Tested', key: 'Access Point Tested' },
   { field: 'Sorry', key: 'Sorry' },
@@ -372,20 +380,47 @@ export const STRING_SOURCES = [
   { field: 'EndPoint_Data', key: 'EndPoint Data' },
   { field: 'Feature_Verification', key: 'Feature Verification' },
   { field: 'Features', key: 'Features' },
-  { field: 'certificationHeadingMessage', key: 'Please ensure to complete all 4 steps to submit a certification. incomplete certifications will be shown in the listings for you to continue from where you left off.' },
-  { field: 'certificationAbortMidwayMessage', key: 'You are trying to abort midway, the certification will stay in the InProgress status in the list. You can continue later from your last saved step' },
-  { field: 'Work_Order_ID_should_be_alphanumeric_characters_starting_with', key: 'Work Order ID should be 13 alphanumeric characters starting with' },
+  {
+    field: 'certificationHeadingMessage',
+    key: 'Please ensure to complete all 4 steps to submit a certification. incomplete certifications will be shown in the listings for you to continue from where you left off.',
+  },
+  {
+    field: 'certificationAbortMidwayMessage',
+    key: 'You are trying to abort midway, the certification will stay in the InProgress status in the list. You can continue later from your last saved step',
+  },
+  {
+    field: 'Work_Order_ID_should_be_alphanumeric_characters_starting_with',
+    key: 'Work Order ID should be 13 alphanumeric characters starting with',
+  },
   { field: 'Please_Select_Test_Type', key: 'Please Select Test Type...' },
   { field: 'Customer_Account_Number', key: 'Customer Account Number' },
   { field: 'Customer_Work_Order_ID', key: 'Customer Work Order ID' },
   { field: 'Select_Test_Type', key: 'Select Test Type' },
   { field: 'Note', key: 'Note' },
-  { field: 'You_cannot_proceed_to_next_steps_without_selecting_workorder_ID_and_Test_type', key: 'You cannot proceed to next steps without selecting workorder ID and Test type.' },
-  { field: 'completedCertModalMessage', key: 'There is already a certification submitted for this account number and workorder combination. You cannot submit another one' },
-  { field: 'inProgressCertModalMessage', key: 'There is already a certification inprogress for this account number and workorder combination. It will continue from where you left off. Would you like to resume the same?' },
-  { field: 'WOandTTChangeModalMessage', key: 'Changing Test Type & WorkOrder ID for an inprogress certification, will delete all your saved data and start certification from the beginning. Are you sure to proceed?' },
-  { field: 'WOChangeModalMessage', key: 'Changing workorder ID for an inprogress certification, will replace previous workorder ID. Are you sure to proceed?' },
-  { field: 'TTChangeModalMessage', key: 'Changing Test Type for an inprogress certification, will delete all your saved data and start certification from the beginning. Are you sure to proceed?' },
+  {
+    field: 'You_cannot_proceed_to_next_steps_without_selecting_workorder_ID_and_Test_type',
+    key: 'You cannot proceed to next steps without selecting workorder ID and Test type.',
+  },
+  {
+    field: 'completedCertModalMessage',
+    key: 'There is already a certification submitted for this account number and workorder combination. You cannot submit another one',
+  },
+  {
+    field: 'inProgressCertModalMessage',
+    key: 'There is already a certification inprogress for this account number and workorder combination. It will continue from where you left off. Would you like to resume the same?',
+  },
+  {
+    field: 'WOandTTChangeModalMessage',
+    key: 'Changing Test Type & WorkOrder ID for an inprogress certification, will delete all your saved data and start certification from the beginning. Are you sure to proceed?',
+  },
+  {
+    field: 'WOChangeModalMessage',
+    key: 'Changing workorder ID for an inprogress certification, will replace previous workorder ID. Are you sure to proceed?',
+  },
+  {
+    field: 'TTChangeModalMessage',
+    key: 'Changing Test Type for an inprogress certification, will delete all your saved data and start certification from the beginning. Are you sure to proceed?',
+  },
   { field: 'Result_Summary_Device_Status', key: 'Result Summary (Device Status)' },
   { field: 'Re_run_Certification', key: 'Re-run Certification' },
   { field: 'Run_Certification', key: 'Run Certification' },
@@ -408,8 +443,14 @@ export const STRING_SOURCES = [
   { field: 'Frequency', key: 'Frequency' },
   { field: 'Test_Locations', key: 'Test Locations' },
   { field: 'Perfect', key: 'Perfect' },
-  { field: 'The_Certification_has_been_submitted_successfully', key: 'The Certification has been submitted successfully.' },
-  { field: 'final_certification_subtitle_message', key: 'Please find below, a summary of the certification that was submitted. You will find all the submitted certifications in the listing, for future reference.' },
+  {
+    field: 'The_Certification_has_been_submitted_successfully',
+    key: 'The Certification has been submitted successfully.',
+  },
+  {
+    field: 'final_certification_subtitle_message',
+    key: 'Please find below, a summary of the certification that was submitted. You will find all the submitted certifications in the listing, for future reference.',
+  },
   { field: 'View_Certificate', key: 'View Certificate' },
   { field: 'Submitted_by', key: 'Submitted by' },
   { field: 'Submitted_on', key: 'Submitted on' },
@@ -417,7 +458,10 @@ export const STRING_SOURCES = [
   { field: 'Wifi_Summary', key: 'Wifi Summary' },
   { field: 'Start_New_Certification', key: 'Start New Certification' },
   { field: 'Certifications_List', key: 'Certifications List' },
-  { field: 'Showing_list_of_all_Certifications_linked_to_this_account', key: 'Showing list of all Certifications linked to this account.' },
+  {
+    field: 'Showing_list_of_all_Certifications_linked_to_this_account',
+    key: 'Showing list of all Certifications linked to this account.',
+  },
   { field: 'VPN_Required', key: 'VPN Required' },
   { field: 'Failed_Attributes', key: 'Failed Attributes' },
   { field: 'noteForRecoEngine', key: 'noteForRecoEngine' },

@@ -7,8 +7,8 @@ import { HttpClient } from '../../core/api';
 import { NetworkConfig } from '../../core/config';
 import { findDeviceType } from '../../core/devices';
 import { storeSandboxSession } from '../../testing/session';
-import { Colors } from '../../ui/theme';
 import { renderWithProviders } from '../../ui/testing/renderWithProviders';
+import { Colors } from '../../ui/theme';
 import { DeviceCard } from '../devices/DeviceCard';
 import { rebootSlice } from '../slices';
 import type { Device } from '../types';
@@ -16,10 +16,32 @@ import { DeviceActionsMenu } from './DeviceActionsMenu';
 
 // Seeded devices: the Bouchard cable modem reboots fine and refuses a factory reset; the
 // Bouchard IPTV box refuses a reboot; the Whitford gateway reboots fine.
-const CM: Device = { deviceCategory: 'CM', macAddress: '9C3DCF4B7E21', oui: '9C3DCF', serialNumber: '3N7F21C0481926', deviceModel: 'CODA-4582' };
-const IPTV: Device = { deviceCategory: 'IPTV', macAddress: 'E4BFFA3C7A18', oui: 'E4BFFA', serialNumber: 'M11932A04417', deviceModel: 'VIP5662W' };
-const GW_GPON: Device = { deviceCategory: 'GW_GPON', macAddress: 'F8C4F3A9F330', oui: 'F8C4F3', serialNumber: 'NKGW4A9F3302' };
-const GW_FWA: Device = { deviceCategory: 'GW_FWA', macAddress: 'A0B5490C7E14', oui: 'A0B549', serialNumber: 'FWG7H2C113058' };
+const CM: Device = {
+  deviceCategory: 'CM',
+  macAddress: '9C3DCF4B7E21',
+  oui: '9C3DCF',
+  serialNumber: '3N7F21C0481926',
+  deviceModel: 'CODA-4582',
+};
+const IPTV: Device = {
+  deviceCategory: 'IPTV',
+  macAddress: 'E4BFFA3C7A18',
+  oui: 'E4BFFA',
+  serialNumber: 'M11932A04417',
+  deviceModel: 'VIP5662W',
+};
+const GW_GPON: Device = {
+  deviceCategory: 'GW_GPON',
+  macAddress: 'F8C4F3A9F330',
+  oui: 'F8C4F3',
+  serialNumber: 'NKGW4A9F3302',
+};
+const GW_FWA: Device = {
+  deviceCategory: 'GW_FWA',
+  macAddress: 'A0B5490C7E14',
+  oui: 'A0B549',
+  serialNumber: 'FWG7H2C113058',
+};
 const ODU: Device = { deviceCategory: 'ODU', macAddress: 'A0B5490C7E10', oui: 'A0B549', serialNumber: 'ODU5G82M40917' };
 // The fibre terminal that a service-area lookup names carries its serial number only.
 const ONT: Device = { deviceCategory: 'ONT', serialNumber: 'ALCLB3F29C41' };
@@ -29,7 +51,8 @@ const sandbox = sandboxClient(NetworkConfig.URL);
 
 const OK_REBOOT = 'Your request to Reboot Modem has been submitted successfully.';
 const FAILED_RESET = 'Your request for Factory Reset could not be submitted at the moment. Please try again later.';
-const FAILED_IPTV_REBOOT = 'Your request to Reboot Device could not be submitted at the moment. Please try again later.';
+const FAILED_IPTV_REBOOT =
+  'Your request to Reboot Device could not be submitted at the moment. Please try again later.';
 const RESET_QUESTION = 'You are trying to Perform Factory Reset on the device. Are you sure to proceed?';
 const REBOOT_QUESTION = 'You are trying to Reboot Modem. Are you sure to proceed?';
 
@@ -71,7 +94,8 @@ const menuItems = (category: string) => findDeviceType(category)?.menuActionItem
 
 const banner = () => screen.queryByTestId('request-result-message');
 const bannerText = () => banner()?.props.children as string | undefined;
-const bannerColour = () => StyleSheet.flatten(screen.getByTestId('request-result-banner-surface').props.style).backgroundColor;
+const bannerColour = () =>
+  StyleSheet.flatten(screen.getByTestId('request-result-banner-surface').props.style).backgroundColor;
 const question = () => screen.queryByText(/^You are trying to/);
 
 async function openMenu(anchorIndex = 0) {
@@ -126,7 +150,10 @@ describe('DeviceActionsMenu, step by step', () => {
     // The reply cannot be in yet.
     expect(banner()).toBeNull();
     expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0][0]).toEqual({ url: `${NetworkConfig.URL}api/diag/cablemodem/9C3DCF4B7E21/reboot`, params: undefined });
+    expect(post.mock.calls[0][0]).toEqual({
+      url: `${NetworkConfig.URL}api/diag/cablemodem/9C3DCF4B7E21/reboot`,
+      params: undefined,
+    });
     await pass(50);
     expect(question()).toBeNull();
 
@@ -148,7 +175,7 @@ describe('DeviceActionsMenu, step by step', () => {
     expect(post).toHaveBeenCalledTimes(2);
   });
 
-  test('a second outcome shows at once; the first outcome\'s timer still hides the banner 3000 ms after it', async () => {
+  test("a second outcome shows at once; the first outcome's timer still hides the banner 3000 ms after it", async () => {
     renderWithProviders(<DeviceActionsMenu data={CM} menuItems={menuItems('CM')} />);
     await choose('Reboot Modem');
     fireEvent.press(screen.getByText('Proceed'));
@@ -178,7 +205,9 @@ describe('DeviceActionsMenu, step by step', () => {
     await choose('Zap the Device');
     fireEvent.press(screen.getByText('Proceed'));
     await pass(50);
-    expect(bannerText()).toBe('Your request to Zap the Device could not be submitted at the moment. Please try again later.');
+    expect(bannerText()).toBe(
+      'Your request to Zap the Device could not be submitted at the moment. Please try again later.',
+    );
     expect(post).not.toHaveBeenCalled();
   });
 });
@@ -201,17 +230,59 @@ test('two cards rebooting at once each show the outcome of their own command', a
   expect(texts.sort()).toEqual([OK_REBOOT, FAILED_IPTV_REBOOT].sort());
 });
 
-describe('each menu item sends its command for the device\'s kind', () => {
+describe("each menu item sends its command for the device's kind", () => {
   test.each([
     ['CM', 'Reboot Modem', CM, '/api/diag/cablemodem/9C3DCF4B7E21/reboot', {}, 'OK'],
-    ['CM', 'Perform Factory Reset', CM, '/api/diag/gateway/factoryreset', { oui: '9C3DCF', serialNumber: '3N7F21C0481926' }, 'ERROR'],
-    ['GW_GPON', 'Reboot Modem', GW_GPON, '/api/diag/gateway/reboot', { oui: 'F8C4F3', serialNumber: 'NKGW4A9F3302' }, 'OK'],
-    ['GW_GPON', 'Perform Factory Reset', GW_GPON, '/api/diag/gateway/factoryreset', { oui: 'F8C4F3', serialNumber: 'NKGW4A9F3302' }, 'OK'],
-    ['GW_FWA', 'Reboot Modem', GW_FWA, '/api/diag/gateway/reboot', { oui: 'A0B549', serialNumber: 'FWG7H2C113058' }, 'OK'],
+    [
+      'CM',
+      'Perform Factory Reset',
+      CM,
+      '/api/diag/gateway/factoryreset',
+      { oui: '9C3DCF', serialNumber: '3N7F21C0481926' },
+      'ERROR',
+    ],
+    [
+      'GW_GPON',
+      'Reboot Modem',
+      GW_GPON,
+      '/api/diag/gateway/reboot',
+      { oui: 'F8C4F3', serialNumber: 'NKGW4A9F3302' },
+      'OK',
+    ],
+    [
+      'GW_GPON',
+      'Perform Factory Reset',
+      GW_GPON,
+      '/api/diag/gateway/factoryreset',
+      { oui: 'F8C4F3', serialNumber: 'NKGW4A9F3302' },
+      'OK',
+    ],
+    [
+      'GW_FWA',
+      'Reboot Modem',
+      GW_FWA,
+      '/api/diag/gateway/reboot',
+      { oui: 'A0B549', serialNumber: 'FWG7H2C113058' },
+      'OK',
+    ],
     ['IPTV', 'Reboot Device', IPTV, '/api/diag/iptv/reboot', { oui: 'E4BFFA', serialNumber: 'M11932A04417' }, 'ERROR'],
     ['IPTV', 'Zap the Device', IPTV, '/api/diag/iptv/zap', { serialNumber: 'M11932A04417' }, 'OK'],
-    ['ODU with an oui', 'Reboot Device', ODU, '/api/diag/odu/reboot', { oui: 'A0B549', serialNumber: 'ODU5G82M40917' }, 'ERROR'],
-    ['ODU without an oui', 'Reboot Device', { ...ODU, oui: undefined }, '/api/diag/odu/reboot', { serialNumber: 'ODU5G82M40917' }, 'ERROR'],
+    [
+      'ODU with an oui',
+      'Reboot Device',
+      ODU,
+      '/api/diag/odu/reboot',
+      { oui: 'A0B549', serialNumber: 'ODU5G82M40917' },
+      'ERROR',
+    ],
+    [
+      'ODU without an oui',
+      'Reboot Device',
+      { ...ODU, oui: undefined },
+      '/api/diag/odu/reboot',
+      { serialNumber: 'ODU5G82M40917' },
+      'ERROR',
+    ],
     ['ONT of a service area', 'Reboot Device', ONT, '/api/diag/ont/reboot', { serialNumber: 'ALCLB3F29C41' }, 'OK'],
     ['ONT', 'Zap the Device', CARON_ONT, '/api/diag/ont/softzap', { serialNumber: 'ALCLB3F1C8D5' }, 'ERROR'],
   ] as const)('%s: %s', async (_kind, title, device, path, query, status) => {
@@ -228,7 +299,9 @@ describe('each menu item sends its command for the device\'s kind', () => {
         : `Your request ${words} could not be submitted at the moment. Please try again later.`;
     await untilShown(() => expect(bannerText()).toBe(expected));
     // Read back what the sandbox received (other test files use it too: look for this command).
-    const received = (await sandbox.requests()).slice(logged).filter((entry) => entry.method === 'POST' && entry.path === path);
+    const received = (await sandbox.requests())
+      .slice(logged)
+      .filter((entry) => entry.method === 'POST' && entry.path === path);
     // The query in the order it was sent: the oui first when there is one.
     expect(received.map((entry) => JSON.stringify(entry.query))).toContain(JSON.stringify(query));
   });

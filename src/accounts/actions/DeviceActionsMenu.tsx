@@ -7,10 +7,10 @@ import type { MenuActionItem } from '../../core/devices';
 import type { AppDispatch, RootState } from '../../core/store';
 import { AppStrings } from '../../i18n';
 import { ConfirmDialog } from '../../ui/components';
-import { KitIcon, isKitIconName } from '../../ui/icons';
+import { isKitIconName, KitIcon } from '../../ui/icons';
 import { Colors, Fonts, ms } from '../../ui/theme';
 import type { Device } from '../types';
-import { nextCommandId, type CommandOutcome, type CommandSliceState } from './commandState';
+import { type CommandOutcome, type CommandSliceState, nextCommandId } from './commandState';
 import { DeviceActionsService } from './DeviceActionsService';
 import { RequestResultBanner } from './RequestResultBanner';
 

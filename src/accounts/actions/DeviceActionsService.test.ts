@@ -9,13 +9,33 @@ afterEach(() => jest.restoreAllMocks());
 
 // Seeded devices (sandbox/fixtures/accounts).
 const CM: Device = { deviceCategory: 'CM', macAddress: '9C3DCF4B7E21', oui: '9C3DCF', serialNumber: '3N7F21C0481926' };
-const GW_GPON: Device = { deviceCategory: 'GW_GPON', macAddress: 'F8C4F3A9F330', oui: 'F8C4F3', serialNumber: 'NKGW4A9F3302' };
-const IPTV: Device = { deviceCategory: 'IPTV', macAddress: 'E4BFFA3C7A18', oui: 'E4BFFA', serialNumber: 'M11932A04417' };
+const GW_GPON: Device = {
+  deviceCategory: 'GW_GPON',
+  macAddress: 'F8C4F3A9F330',
+  oui: 'F8C4F3',
+  serialNumber: 'NKGW4A9F3302',
+};
+const IPTV: Device = {
+  deviceCategory: 'IPTV',
+  macAddress: 'E4BFFA3C7A18',
+  oui: 'E4BFFA',
+  serialNumber: 'M11932A04417',
+};
 
 describe('DeviceActionsService', () => {
   test.each([
-    ['an accepted command: status "OK", no error', 'rebootDevice', (id: string) => DeviceActionsService.rebootDevice('GW_GPON', GW_GPON, id), 'OK'],
-    ['a refused command: status "ERROR" with the ApiError', 'FactoryResetDevice', (id: string) => DeviceActionsService.factoryResetDevice(CM.oui, CM.serialNumber, id), 'ERROR'],
+    [
+      'an accepted command: status "OK", no error',
+      'rebootDevice',
+      (id: string) => DeviceActionsService.rebootDevice('GW_GPON', GW_GPON, id),
+      'OK',
+    ],
+    [
+      'a refused command: status "ERROR" with the ApiError',
+      'FactoryResetDevice',
+      (id: string) => DeviceActionsService.factoryResetDevice(CM.oui, CM.serialNumber, id),
+      'ERROR',
+    ],
   ] as const)('%s', async (_name, kind, run, status) => {
     const post = jest.spyOn(HttpClient, 'post');
     const store = makeTestStore();
@@ -23,27 +43,63 @@ describe('DeviceActionsService', () => {
     expect(store.getState()[kind]).toEqual({ isLoading: true });
     await eventually(() => expect(store.getState()[kind].isLoading).toBe(false));
     // A POST without a body.
-    expect(post.mock.calls).toEqual([[expect.objectContaining({ url: expect.stringContaining('api/diag/gateway/') }), undefined]]);
+    expect(post.mock.calls).toEqual([
+      [expect.objectContaining({ url: expect.stringContaining('api/diag/gateway/') }), undefined],
+    ]);
     const slice = store.getState()[kind];
     expect(slice).not.toHaveProperty('data');
     expect(slice.status).toBe(status);
     expect(slice.outcomes).toEqual({ one: status });
     expect(slice.error).toEqual(
-      status === 'OK' ? undefined : { errorCode: 'ACS-409', errorMessage: 'A factory reset is already pending for this device.', sourceSystem: 'ACS' },
+      status === 'OK'
+        ? undefined
+        : {
+            errorCode: 'ACS-409',
+            errorMessage: 'A factory reset is already pending for this device.',
+            sourceSystem: 'ACS',
+          },
     );
   });
 });
 
 describe('a command that lacks an identifier is not sent and fails at once', () => {
   test.each([
-    ['CM reboot without a MAC address', 'rebootDevice', () => DeviceActionsService.rebootDevice('CM', { ...CM, macAddress: undefined })],
-    ['CM reboot with a null MAC address', 'rebootDevice', () => DeviceActionsService.rebootDevice('CM', { ...CM, macAddress: null as unknown as string })],
-    ['GPON terminal whose lookup failed (no serial number)', 'rebootDevice', () => DeviceActionsService.rebootDevice('ONT', { deviceCategory: 'ONT' })],
-    ['gateway reboot without an oui', 'rebootDevice', () => DeviceActionsService.rebootDevice('GW_GPON', { ...GW_GPON, oui: undefined })],
-    ['reboot of a kind without a reboot command', 'rebootDevice', () => DeviceActionsService.rebootDevice('STB', { deviceCategory: 'STB', serialNumber: 'PAC418273690' })],
+    [
+      'CM reboot without a MAC address',
+      'rebootDevice',
+      () => DeviceActionsService.rebootDevice('CM', { ...CM, macAddress: undefined }),
+    ],
+    [
+      'CM reboot with a null MAC address',
+      'rebootDevice',
+      () => DeviceActionsService.rebootDevice('CM', { ...CM, macAddress: null as unknown as string }),
+    ],
+    [
+      'GPON terminal whose lookup failed (no serial number)',
+      'rebootDevice',
+      () => DeviceActionsService.rebootDevice('ONT', { deviceCategory: 'ONT' }),
+    ],
+    [
+      'gateway reboot without an oui',
+      'rebootDevice',
+      () => DeviceActionsService.rebootDevice('GW_GPON', { ...GW_GPON, oui: undefined }),
+    ],
+    [
+      'reboot of a kind without a reboot command',
+      'rebootDevice',
+      () => DeviceActionsService.rebootDevice('STB', { deviceCategory: 'STB', serialNumber: 'PAC418273690' }),
+    ],
     ['reboot without a device', 'rebootDevice', () => DeviceActionsService.rebootDevice('IPTV', undefined)],
-    ['factory reset without an oui', 'FactoryResetDevice', () => DeviceActionsService.factoryResetDevice(null, CM.serialNumber)],
-    ['factory reset without a serial number', 'FactoryResetDevice', () => DeviceActionsService.factoryResetDevice(CM.oui, '')],
+    [
+      'factory reset without an oui',
+      'FactoryResetDevice',
+      () => DeviceActionsService.factoryResetDevice(null, CM.serialNumber),
+    ],
+    [
+      'factory reset without a serial number',
+      'FactoryResetDevice',
+      () => DeviceActionsService.factoryResetDevice(CM.oui, ''),
+    ],
     ['zap without a serial number', 'ZapDevice', () => DeviceActionsService.zapDevice('IPTV', undefined)],
     ['zap of a kind without a zap command', 'ZapDevice', () => DeviceActionsService.zapDevice('CM', CM.serialNumber)],
   ] as const)('%s', (_name, kind, run) => {

@@ -13,10 +13,19 @@ describe('commandStatusReducer', () => {
       [tagged(rebootSlice.success(), 'a'), { isLoading: false, status: 'OK', outcomes: { a: 'OK' } }],
       // A BEGIN drops status and error but keeps the outcomes filed so far.
       [tagged(rebootSlice.begin(), 'c'), { isLoading: true, outcomes: { a: 'OK' } }],
-      [tagged(rebootSlice.failure(apiError), 'b'), { isLoading: false, status: 'ERROR', error: apiError, outcomes: { a: 'OK', b: 'ERROR' } }],
-      [tagged(rebootSlice.success(), 'c'), { isLoading: false, status: 'OK', error: apiError, outcomes: { a: 'OK', b: 'ERROR', c: 'OK' } }],
+      [
+        tagged(rebootSlice.failure(apiError), 'b'),
+        { isLoading: false, status: 'ERROR', error: apiError, outcomes: { a: 'OK', b: 'ERROR' } },
+      ],
+      [
+        tagged(rebootSlice.success(), 'c'),
+        { isLoading: false, status: 'OK', error: apiError, outcomes: { a: 'OK', b: 'ERROR', c: 'OK' } },
+      ],
       // An outcome without an id is a status only.
-      [rebootSlice.failure(undefined), { isLoading: false, status: 'ERROR', error: undefined, outcomes: { a: 'OK', b: 'ERROR', c: 'OK' } }],
+      [
+        rebootSlice.failure(undefined),
+        { isLoading: false, status: 'ERROR', error: undefined, outcomes: { a: 'OK', b: 'ERROR', c: 'OK' } },
+      ],
     ] as const;
     let state = reducer(undefined, { type: '@@INIT' });
     expect(state).toEqual({ isLoading: false, status: '' });

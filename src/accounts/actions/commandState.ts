@@ -1,4 +1,4 @@
-import { statusOnlyReducer, type Action, type SliceState, type SliceTypes } from '../../core/store';
+import { type Action, type SliceState, type SliceTypes, statusOnlyReducer } from '../../core/store';
 
 /** The outcome of one device command. */
 export type CommandOutcome = 'OK' | 'ERROR';

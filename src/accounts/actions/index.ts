@@ -1,10 +1,10 @@
+export { type CommandOutcome, type CommandSliceState, commandStatusReducer, nextCommandId } from './commandState';
+export { BANNER_DURATION_MS, commandKindOf, DeviceActionsMenu, type DeviceActionsMenuProps } from './DeviceActionsMenu';
 export {
   DeviceActionsService,
-  MissingDeviceIdentifierError,
   factoryResetDevice,
+  MissingDeviceIdentifierError,
   rebootDevice,
   zapDevice,
 } from './DeviceActionsService';
-export { DeviceActionsMenu, BANNER_DURATION_MS, commandKindOf, type DeviceActionsMenuProps } from './DeviceActionsMenu';
-export { RequestResultBanner, requestResultMessage, type RequestResultBannerProps } from './RequestResultBanner';
-export { commandStatusReducer, nextCommandId, type CommandOutcome, type CommandSliceState } from './commandState';
+export { RequestResultBanner, type RequestResultBannerProps, requestResultMessage } from './RequestResultBanner';

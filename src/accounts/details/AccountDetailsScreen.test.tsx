@@ -57,7 +57,9 @@ afterEach(async () => {
   lastStore = undefined;
   const busy = () =>
     store !== undefined &&
-    [store.getState().PodInfo, store.getState().RecoEngineInfo, store.getState().RecoLegendInfo].some((s) => s.isLoading);
+    [store.getState().PodInfo, store.getState().RecoEngineInfo, store.getState().RecoLegendInfo].some(
+      (s) => s.isLoading,
+    );
   for (let i = 0; i < 100 && busy(); i += 1) await act(() => settle(20));
   await act(() => settle(20));
 });
@@ -74,7 +76,8 @@ describe('account card', () => {
     expect(screen.getByText('304918276')).toBeTruthy();
     expect(screen.getByTestId('topology-badge')).toHaveTextContent('DOCSIS');
     expect(screen.getByText('4-1280 BEAUBIEN ST E, MONTRÉAL, QC H2S 1T6')).toBeTruthy();
-    for (const tab of ['Overview', 'Diagnostics', 'Certifications']) expect(screen.getAllByText(tab).length).toBeGreaterThan(0);
+    for (const tab of ['Overview', 'Diagnostics', 'Certifications'])
+      expect(screen.getAllByText(tab).length).toBeGreaterThan(0);
     await waitForSettled(() => expect(details(store).sortedDevices).toBeDefined());
   });
 
@@ -90,7 +93,9 @@ describe('account card', () => {
   test('an address without topology shows no badge and looks nothing up', async () => {
     const { store } = await renderDetails(accountOf('528374019'), 2);
     expect(screen.queryByTestId('topology-badge')).toBeNull();
-    await waitForSettled(() => expect(ids(details(store).sortedDevices)).toEqual(['GW_FWA:FWG7H2C113058', 'ODU:ODU5G82M40917']));
+    await waitForSettled(() =>
+      expect(ids(details(store).sortedDevices)).toEqual(['GW_FWA:FWG7H2C113058', 'ODU:ODU5G82M40917']),
+    );
     expect(store.getState().ServiceAreaInfo).toEqual({ isLoading: false, status: '' });
   });
 
@@ -181,7 +186,12 @@ describe('selected address and sorted devices', () => {
 
     await choose(0);
     await waitForSettled(() =>
-      expect(ids(details(store).sortedDevices)).toEqual(['CM:5G1A08D2947713', 'SEMTA:HT8102SE0392', 'ASTB:ADB91T226018', 'GSTB:SAM3A7701284']),
+      expect(ids(details(store).sortedDevices)).toEqual([
+        'CM:5G1A08D2947713',
+        'SEMTA:HT8102SE0392',
+        'ASTB:ADB91T226018',
+        'GSTB:SAM3A7701284',
+      ]),
     );
     expect(details(store).selectedServiceAddress).toBe(account.serviceAddress![0]);
 
@@ -189,7 +199,12 @@ describe('selected address and sorted devices', () => {
     await sandbox.setFault({ method: 'GET', path: '/api/serviceAddress/SAM30012877', kind: 'slow', delayMs: 300 });
     await choose(1);
     expect(store.getState().ServiceAreaInfo.isLoading).toBe(true);
-    expect(ids(details(store).sortedDevices)).toEqual(['GW_GPON:NKGW4A9F4410', 'ONT:ALCLB3F2A017', 'ONT:-', 'IPSTB:IPX5T0047261']);
+    expect(ids(details(store).sortedDevices)).toEqual([
+      'GW_GPON:NKGW4A9F4410',
+      'ONT:ALCLB3F2A017',
+      'ONT:-',
+      'IPSTB:IPX5T0047261',
+    ]);
     await waitForSettled(() => expect(ids(details(store).sortedDevices)).toEqual(fibre), 5000);
     await sandbox.clearFaults();
   });
@@ -202,7 +217,10 @@ describe('selected address and sorted devices', () => {
     const { store } = await renderDetails(account, 1);
     await act(async () => fireEvent.press(screen.getByTestId('service-address-select')));
     await act(async () => fireEvent.press(screen.getByTestId('service-address-item-0')));
-    await waitForSettled(() => expect(ids(details(store).sortedDevices)).toEqual(['GW_GPON:NKGW3B7E0915', 'ONT:ALCLB3F1C8D5']), 5000);
+    await waitForSettled(
+      () => expect(ids(details(store).sortedDevices)).toEqual(['GW_GPON:NKGW3B7E0915', 'ONT:ALCLB3F1C8D5']),
+      5000,
+    );
     await act(() => settle(1000));
     expect(ids(details(store).sortedDevices)).toEqual(['GW_GPON:NKGW3B7E0915', 'ONT:ALCLB3F1C8D5']);
     await sandbox.clearFaults();

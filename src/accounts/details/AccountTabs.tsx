@@ -7,15 +7,15 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RouteNames } from '../../app/RouteNames';
+import { RoutePlaceholder } from '../../app/RoutePlaceholder';
 import { translate } from '../../i18n';
 import { Colors } from '../../ui/theme/colors';
 import { Fonts } from '../../ui/theme/fonts';
 import { ms, vs } from '../../ui/theme/scale';
 import { AccountOverviewTab } from '../overview/AccountOverviewTab';
-import { RoutePlaceholder } from '../../app/RoutePlaceholder';
 
 /** What every account tab gets: the main stack's navigation, to open its screens. */
 export type AccountTabParams = { stackNav: NavigationProp<ParamListBase> };

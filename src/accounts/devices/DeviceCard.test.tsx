@@ -2,13 +2,19 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../ui/theme';
 import { renderWithProviders } from '../../ui/testing/renderWithProviders';
+import { Colors } from '../../ui/theme';
 import type { Pod } from '../pods/types';
 import type { Device } from '../types';
 import { DeviceCard } from './DeviceCard';
 
-const CM: Device = { deviceCategory: 'CM', deviceModel: 'CODA-4582', macAddress: '9C3DCF4B7E21', serialNumber: '3N7F21C0481926', oui: '9C3DCF' };
+const CM: Device = {
+  deviceCategory: 'CM',
+  deviceModel: 'CODA-4582',
+  macAddress: '9C3DCF4B7E21',
+  serialNumber: '3N7F21C0481926',
+  oui: '9C3DCF',
+};
 const POD: Pod = {
   deviceId: '60:B7:6E:44:88:21',
   serialNumber: 'PLM2Q1B47715',
@@ -31,16 +37,22 @@ describe('DeviceCard', () => {
     expect(screen.queryByTestId('device-status-box')).toBeNull();
   });
 
-  test('pods variant: the pod\'s rows and its health in the status box', () => {
+  test("pods variant: the pod's rows and its health in the status box", () => {
     renderWithProviders(<DeviceCard data={POD} deviceStatus={POD.health?.status} statusBox menuItems viewPods />);
     expect(texts()).toEqual([
       'PODS',
-      'NAME', 'Living room',
-      'MODEL', 'Pod Gen3',
-      'MAC ADDRESS', '60:B7:6E:44:88:21',
-      'SERIAL NUMBER', 'PLM2Q1B47715',
-      'STATUS', 'Connected',
-      'HEALTH', 'EXCELLENT',
+      'NAME',
+      'Living room',
+      'MODEL',
+      'Pod Gen3',
+      'MAC ADDRESS',
+      '60:B7:6E:44:88:21',
+      'SERIAL NUMBER',
+      'PLM2Q1B47715',
+      'STATUS',
+      'Connected',
+      'HEALTH',
+      'EXCELLENT',
       'Pass',
     ]);
     // A pod has no category: no menu even when asked for one.

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DeviceConstants as C, findDeviceType } from '../../core/devices';
-import { StatusVerticalLine, statusDetails } from '../../core/helpers';
+import { statusDetails, StatusVerticalLine } from '../../core/helpers';
 import { AppStrings } from '../../i18n';
 import { Colors, Fonts, ms } from '../../ui/theme';
 import { DeviceActionsMenu } from '../actions/DeviceActionsMenu';

@@ -9,7 +9,12 @@ import type { Pod } from '../pods/types';
 import type { Device, ServiceAddress } from '../types';
 import { DevicePager, type DevicePagerProps } from './DevicePager';
 
-const device = (n: number): Device => ({ deviceCategory: 'STB', serialNumber: `SERIAL-${n}`, macAddress: `MAC-${n}`, deviceModel: `M${n}` });
+const device = (n: number): Device => ({
+  deviceCategory: 'STB',
+  serialNumber: `SERIAL-${n}`,
+  macAddress: `MAC-${n}`,
+  deviceModel: `M${n}`,
+});
 const FIVE = [1, 2, 3, 4, 5].map(device);
 const ADDRESS: ServiceAddress = { topology: 'DOCSIS', streetName: 'Beaubien' };
 const W3ID = 'W3-5c2e8a71-09b4-4f3d-b6e2-7a1d94c03f58';
@@ -35,7 +40,8 @@ const serialsOnPage = (page: number) =>
   within(screen.getByTestId(`device-pager-page-${page}`))
     .queryAllByText(/^SERIAL-/)
     .map((node) => node.props.children);
-const dots = () => screen.getAllByTestId(/^pagination-dot(-current)?$/).map((dot) => dot.props.testID === 'pagination-dot-current');
+const dots = () =>
+  screen.getAllByTestId(/^pagination-dot(-current)?$/).map((dot) => dot.props.testID === 'pagination-dot-current');
 
 describe('DevicePager', () => {
   test('five devices give three pages, (1, 2), (3, 4), (5), with three dots, the first marked', () => {
@@ -118,10 +124,9 @@ describe('DevicePager, pods variant', () => {
     expect(row.getByText('PODS')).toBeTruthy();
     expect(row.getByText('Showing list of pods assigned to customer')).toBeTruthy();
     expect(row.getByTestId('refresh-icon')).toBeTruthy();
-    expect(screen.getAllByTestId('device-status-box').map((box) => within(box).getByText(/.*/).props.children)).toEqual([
-      'Pass',
-      'Fail',
-    ]);
+    expect(screen.getAllByTestId('device-status-box').map((box) => within(box).getByText(/.*/).props.children)).toEqual(
+      ['Pass', 'Fail'],
+    );
     fireEvent.press(screen.getByText('POD-2'));
     expect(navigation.navigate).toHaveBeenCalledWith(RouteNames.LIVE_DIAGNOSTICS_SCREEN, {
       element: PODS[1],

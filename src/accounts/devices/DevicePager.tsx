@@ -116,11 +116,7 @@ export function DevicePager({
         heading
       )}
       {viewPods ? (
-        <ApiStatusView
-          api={api}
-          status="OK"
-          onErrorRefresh={() => dispatch(PodsService.getPods(w3Id as string))}
-        >
+        <ApiStatusView api={api} status="OK" onErrorRefresh={() => dispatch(PodsService.getPods(w3Id as string))}>
           {pager}
         </ApiStatusView>
       ) : (

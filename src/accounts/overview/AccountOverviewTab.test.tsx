@@ -6,8 +6,8 @@ import bouchard from '../../../sandbox/fixtures/accounts/304918276-bouchard.json
 import whitford from '../../../sandbox/fixtures/accounts/417205839-whitford.json';
 import type { RootState } from '../../core/store';
 import { storeSandboxSession } from '../../testing/session';
-import { Colors } from '../../ui/theme';
 import { renderWithProviders, waitForSettled } from '../../ui/testing/renderWithProviders';
+import { Colors } from '../../ui/theme';
 import { buildSortedDevices } from '../sortedDevices';
 import type { Account, ServiceAddress, ServiceAreaDetails } from '../types';
 import { AccountOverviewTab, podsGate } from './AccountOverviewTab';
@@ -27,7 +27,11 @@ function renderTab(account: Account | undefined, address: ServiceAddress | '', s
   const settled = () =>
     waitForSettled(() => {
       const state = view.store.getState();
-      expect([state.PodInfo, state.RecoEngineInfo, state.RecoLegendInfo].map((slice) => slice.isLoading)).toEqual([false, false, false]);
+      expect([state.PodInfo, state.RecoEngineInfo, state.RecoLegendInfo].map((slice) => slice.isLoading)).toEqual([
+        false,
+        false,
+        false,
+      ]);
     });
   return { ...view, settled };
 }
@@ -61,7 +65,9 @@ describe('AccountOverviewTab', () => {
     ]);
     // The Overview's device cards: the "NA" colour and no status box.
     expect(devices.queryAllByTestId('device-status-box')).toEqual([]);
-    const lines = devices.getAllByTestId('device-status-line').map((line) => StyleSheet.flatten(line.props.style).backgroundColor);
+    const lines = devices
+      .getAllByTestId('device-status-line')
+      .map((line) => StyleSheet.flatten(line.props.style).backgroundColor);
     expect(new Set(lines)).toEqual(new Set([Colors.greyDark]));
   });
 

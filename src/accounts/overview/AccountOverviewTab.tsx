@@ -53,7 +53,12 @@ export function AccountOverviewTab({ route }: AccountOverviewTabProps) {
 
   return (
     // The tab scrolls within the account screen, which scrolls too.
-    <ScrollView nestedScrollEnabled style={styles.screen} contentContainerStyle={styles.content} testID="account-overview">
+    <ScrollView
+      nestedScrollEnabled
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="account-overview"
+    >
       <ServiceInformationCard
         selectedAddress={address}
         serviceAreaApi={isGpon ? { data: serviceArea, isLoading: serviceAreaLoading } : undefined}

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { renderWithProviders } from '../../ui/testing/renderWithProviders';
 import type { ServiceAddress, ServiceAreaDetails } from '../types';
-import { ServiceInformationCard, type ServiceAreaRecord } from './ServiceInformationCard';
+import { type ServiceAreaRecord, ServiceInformationCard } from './ServiceInformationCard';
 
 const AREA: ServiceAreaDetails = {
   serviceAddressInfo: { generalAddressInfo: { gponHub: 'OTT-GH-03', gponNap: 'NAP-0311-07', gponNode: 'OTT03-N21' } },
@@ -29,16 +29,35 @@ describe('ServiceInformationCard', () => {
 
   test.each([
     ['no home phone', [], ['N/A']],
-    ['two lines, an empty number left out', [phone('EMTA', '5145550178'), phone('SEMTA', ''), phone('SEMTA', '4505550143'), phone('CM', '1112223333')], ['514-555-0178', '450-555-0143']],
+    [
+      'two lines, an empty number left out',
+      [phone('EMTA', '5145550178'), phone('SEMTA', ''), phone('SEMTA', '4505550143'), phone('CM', '1112223333')],
+      ['514-555-0178', '450-555-0143'],
+    ],
   ])('contact number: %s', (_name, deviceInfo, numbers) => {
     const { contact } = renderCard({ subscription: [{ deviceInfo }] });
     expect(contact()).toEqual(['CONTACT NUMBER', 'Home', ...numbers]);
   });
 
   test.each([
-    ['DOCSIS', { topology: 'DOCSIS', smtId: 'SMT-MTL-3307', shubId: 'MTL07N113', phubId: 'MTL07' }, undefined, ['SMT', 'SHUB', 'PHUB', 'SMT-MTL-3307', 'MTL07N113', 'MTL07']],
-    ['GPON (any case), answered', { topology: 'gpon' }, { data: AREA, isLoading: false }, ['HUB', 'NAP', 'NODE', 'OTT-GH-03', 'NAP-0311-07', 'OTT03-N21']],
-    ['GPON, failed lookup', { topology: 'GPON' }, { data: undefined, isLoading: false }, ['HUB', 'NAP', 'NODE', '', '', '']],
+    [
+      'DOCSIS',
+      { topology: 'DOCSIS', smtId: 'SMT-MTL-3307', shubId: 'MTL07N113', phubId: 'MTL07' },
+      undefined,
+      ['SMT', 'SHUB', 'PHUB', 'SMT-MTL-3307', 'MTL07N113', 'MTL07'],
+    ],
+    [
+      'GPON (any case), answered',
+      { topology: 'gpon' },
+      { data: AREA, isLoading: false },
+      ['HUB', 'NAP', 'NODE', 'OTT-GH-03', 'NAP-0311-07', 'OTT03-N21'],
+    ],
+    [
+      'GPON, failed lookup',
+      { topology: 'GPON' },
+      { data: undefined, isLoading: false },
+      ['HUB', 'NAP', 'NODE', '', '', ''],
+    ],
     ['another topology', { topology: 'FWA' }, undefined, ['N/A', '']],
     ['no topology', {}, undefined, []],
   ] as const)('service area: %s', (_name, address, api, rows) => {

@@ -1,7 +1,7 @@
-export { AccountOverviewTab, podsGate, type AccountOverviewTabProps } from './AccountOverviewTab';
+export { AccountOverviewTab, type AccountOverviewTabProps, podsGate } from './AccountOverviewTab';
 export {
-  ServiceInformationCard,
-  serviceAreaRows,
   type ServiceAreaRecord,
+  serviceAreaRows,
+  ServiceInformationCard,
   type ServiceInformationCardProps,
 } from './ServiceInformationCard';

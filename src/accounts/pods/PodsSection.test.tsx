@@ -27,7 +27,7 @@ function renderSection(w3Id: string) {
 }
 
 describe('PodsSection', () => {
-  test('asks for the pods when it first shows: the loader, then the pods pager with each pod\'s health', async () => {
+  test("asks for the pods when it first shows: the loader, then the pods pager with each pod's health", async () => {
     const { get, settled } = renderSection(THREE_PODS);
     expect(podGets(get)).toEqual([`${NetworkConfig.URL}api/diag/vexo/pods/${THREE_PODS}`]);
     expect(screen.getByTestId('loader')).toBeTruthy();

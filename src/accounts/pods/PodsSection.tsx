@@ -1,9 +1,9 @@
 import React from 'react';
 
+import { DeviceConstants as C } from '../../core/devices';
 import { AppStrings } from '../../i18n';
 import { ApiStatusView } from '../../ui/components';
 import { DevicePager, type StackNavigation } from '../devices/DevicePager';
-import { DeviceConstants as C } from '../../core/devices';
 import { watchPodInfo } from './watch';
 
 export type PodsSectionProps = {

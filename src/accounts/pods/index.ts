@@ -1,3 +1,3 @@
 export { PodsSection, type PodsSectionProps } from './PodsSection';
-export { watchPodInfo } from './watch';
 export type { Pod } from './types';
+export { watchPodInfo } from './watch';

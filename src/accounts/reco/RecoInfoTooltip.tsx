@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { KitIcon } from '../../ui/icons';
@@ -33,7 +33,9 @@ export function RecoInfoTooltip({ title, popupText }: RecoInfoTooltipProps) {
   const close = () => setOpen(false);
 
   // Above the anchor, from its start; until the anchor is measured, in the middle of the window.
-  const maxWidth = place ? Math.max(ms(120), Math.min(window.width - 40, window.width - place.x - 8)) : window.width - 40;
+  const maxWidth = place
+    ? Math.max(ms(120), Math.min(window.width - 40, window.width - place.x - 8))
+    : window.width - 40;
   const position = !place
     ? { left: 20, top: window.height / 3 }
     : place.y >= MIN_ROOM_ABOVE

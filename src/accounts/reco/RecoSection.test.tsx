@@ -36,22 +36,30 @@ function renderSection(sortedDevices: Device[]) {
 }
 
 /** Both answers in: nothing is left to arrive after the test. */
-const answered = (store: { getState(): { RecoEngineInfo: { isLoading: boolean }; RecoLegendInfo: { isLoading: boolean } } }) =>
+const answered = (store: {
+  getState(): { RecoEngineInfo: { isLoading: boolean }; RecoLegendInfo: { isLoading: boolean } };
+}) =>
   waitForSettled(() => {
     expect(store.getState().RecoEngineInfo.isLoading).toBe(false);
     expect(store.getState().RecoLegendInfo.isLoading).toBe(false);
   });
 
 const rows = () =>
-  screen.getAllByTestId('reco-row').map((row) => within(row).getAllByText(/.*/).map((node) => node.props.children));
+  screen.getAllByTestId('reco-row').map((row) =>
+    within(row)
+      .getAllByText(/.*/)
+      .map((node) => node.props.children),
+  );
 
 describe('RecoSection', () => {
-  test('asks once for the gateways\' results and the legend, and shows them under its title and note', async () => {
+  test("asks once for the gateways' results and the legend, and shows them under its title and note", async () => {
     const { store, recoGets } = renderSection([CM, ...OTHERS, FWA]);
     expect(screen.getByText('RECOMMENDED FOR YOU')).toBeTruthy();
     expect(screen.getByText('Showing recommendation(s) that could assist you.')).toBeTruthy();
     expect(screen.getByText('RECO ENGINE')).toBeTruthy();
-    expect(screen.getByText('Note: Results represent historical data and do not reflect changes in real time')).toBeTruthy();
+    expect(
+      screen.getByText('Note: Results represent historical data and do not reflect changes in real time'),
+    ).toBeTruthy();
     expect(recoGets()).toEqual([`${URL}api/splunk/reco/9C3DCF4B7E21,A0B5490C7E14`, `${URL}api/splunk/legend`]);
 
     await answered(store);
@@ -101,7 +109,7 @@ describe('RecoResultTable and its tooltips', () => {
   const results = { 'Upstream Noise': 'High', 'Device Reboots': '6 reboots', 'Not In Legend': 'Odd' };
   const legend = { 'Device Reboots': 'Counts the reboots.', 'Upstream Noise': 'Looks at the SNR.' };
 
-  test('rows keep the server\'s order; each test name opens its own explanation; the backdrop closes it', () => {
+  test("rows keep the server's order; each test name opens its own explanation; the backdrop closes it", () => {
     renderWithProviders(<RecoResultTable recoEngineApi={{ data: results }} recoLegendApi={{ data: legend }} />);
     expect(rows()).toEqual([
       ['Upstream Noise', 'High'],

@@ -59,7 +59,13 @@ export function RecoSection() {
 
 const styles = StyleSheet.create({
   title: { fontFamily: Fonts.Bold, fontSize: ms(14), color: Colors.greyMedium, letterSpacing: 0.5 },
-  subtitle: { marginTop: ms(2), marginBottom: ms(12), fontFamily: Fonts.Medium, fontSize: ms(12), color: Colors.greyDark },
+  subtitle: {
+    marginTop: ms(2),
+    marginBottom: ms(12),
+    fontFamily: Fonts.Medium,
+    fontSize: ms(12),
+    color: Colors.greyDark,
+  },
   pagerBox: { alignItems: 'center' },
   page: { width: PAGER_WIDTH, paddingHorizontal: ms(4), paddingVertical: ms(6) },
   card: {

@@ -5,11 +5,11 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { thunk } from 'redux-thunk';
 
 import { HttpClient } from '../../core/api';
-import { rootReducer, type RootState } from '../../core/store/rootReducer';
 import type { Action } from '../../core/store';
+import { rootReducer, type RootState } from '../../core/store/rootReducer';
 import { iptvNetworkSlice } from '../../diagnostics/iptv/slices';
 import { storeSandboxSession } from '../../testing/session';
-import { renderWithProviders, waitForSettled, type TestStore } from '../../ui/testing/renderWithProviders';
+import { renderWithProviders, type TestStore, waitForSettled } from '../../ui/testing/renderWithProviders';
 import { REFRESH_FLAGS, RefreshBar, type RefreshBarProps, type RefreshFlag } from './RefreshBar';
 
 beforeAll(() => storeSandboxSession());
@@ -22,7 +22,11 @@ function recordingStore() {
     if (typeof action === 'object' && action !== null && 'type' in action) types.push(String((action as Action).type));
     return next(action);
   };
-  const store = createStore(rootReducer, undefined as RootState | undefined, applyMiddleware(thunk, record)) as unknown as TestStore;
+  const store = createStore(
+    rootReducer,
+    undefined as RootState | undefined,
+    applyMiddleware(thunk, record),
+  ) as unknown as TestStore;
   return { store, begins: () => types.filter((type) => type.endsWith('_BEGIN')) };
 }
 
@@ -101,10 +105,17 @@ describe('RefreshBar', () => {
     expect(begins()).toEqual([begin]);
   });
 
-  test('the cable-modem screen\'s six reads, as that host flags them', () => {
+  test("the cable-modem screen's six reads, as that host flags them", () => {
     const { store, begins } = recordingStore();
     renderBar(
-      { getCMSummary: true, getCMDocsisInfo: true, getGWDevices: true, getWIFISettings: true, getWIFIRadios: true, getCMNodeDetailsApi: true },
+      {
+        getCMSummary: true,
+        getCMDocsisInfo: true,
+        getGWDevices: true,
+        getWIFISettings: true,
+        getWIFIRadios: true,
+        getCMNodeDetailsApi: true,
+      },
       store,
     );
     press();

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { CertificateService } from '../../certification/CertificateService';
@@ -45,7 +45,10 @@ const REFRESH_REQUESTS = [
   ['getONTAlarms', (p) => ONTService.getONTAlarms(p.serialNumber)],
   ['getSHPSummary', (p) => SHPService.getSHPSummary(p.macAddress as string, p.emtaMac)],
   ['getSHPDocsis', (p) => SHPService.getSHPDocsis(p.cmMac as string)],
-  ['getSHPInsideWiring', (p) => SHPService.getSHPInsideWiring(p.cmMac as string, p.emtaMac as string, p.portNum as number)],
+  [
+    'getSHPInsideWiring',
+    (p) => SHPService.getSHPInsideWiring(p.cmMac as string, p.emtaMac as string, p.portNum as number),
+  ],
   ['getSHPQlrnData', (p) => SHPService.getSHPQrlnData(p.tn as string)],
   ['getSHPQsipData', (p) => SHPService.getSHPQsipData(p.tn as string)],
   ['getSHPFeatures', (p) => SHPService.getSHPFeatures(p.tn as string)],

@@ -1,1 +1,7 @@
-export { RefreshBar, REFRESH_FLAGS, type RefreshBarProps, type RefreshFlag, type RefreshIdentifiers } from './RefreshBar';
+export {
+  REFRESH_FLAGS,
+  RefreshBar,
+  type RefreshBarProps,
+  type RefreshFlag,
+  type RefreshIdentifiers,
+} from './RefreshBar';

@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -23,7 +23,10 @@ function renderSearch() {
       <Stack.Navigator initialRouteName={RouteNames.SEARCH_SCREEN} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={RouteNames.HOME_SCREEN} component={() => null} />
         <Stack.Screen name={RouteNames.SEARCH_SCREEN} component={SearchScreen as React.ComponentType} />
-        <Stack.Screen name={RouteNames.ACCOUNT_DETAILS_SCREEN} component={AccountDetailsScreen as React.ComponentType} />
+        <Stack.Screen
+          name={RouteNames.ACCOUNT_DETAILS_SCREEN}
+          component={AccountDetailsScreen as React.ComponentType}
+        />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -75,10 +78,20 @@ describe('search screen', () => {
   });
 
   test.each([
-    ['Account Number', 'accountNumber', (n: string) => `${n.slice(0, 3)}-${n.slice(3, 6)}-${n.slice(6)}`, (n: string) => n],
+    [
+      'Account Number',
+      'accountNumber',
+      (n: string) => `${n.slice(0, 3)}-${n.slice(3, 6)}-${n.slice(6)}`,
+      (n: string) => n,
+    ],
     ['CBP ID', 'cbpId', (n: string) => n, (n: string) => n],
     ['SHP Number', 'tn', (n: string) => `(${n.slice(0, 3)}) ${n.slice(3, 6)}-${n.slice(6)}0`, (n: string) => `${n}0`],
-    ['MAC Address', 'macAddress', (n: string) => `ab:${n.slice(0, 2)}:${n.slice(2, 4)}:${n.slice(4, 6)}:${n.slice(6, 8)}:cd`, (n: string) => `AB${n.slice(0, 8)}CD`],
+    [
+      'MAC Address',
+      'macAddress',
+      (n: string) => `ab:${n.slice(0, 2)}:${n.slice(2, 4)}:${n.slice(4, 6)}:${n.slice(6, 8)}:cd`,
+      (n: string) => `AB${n.slice(0, 8)}CD`,
+    ],
   ])('%s: the cleaned input is sent as %s; no match shows the fixed message', async (label, key, typed, sent) => {
     const n = unknownNumber();
     renderSearch();
@@ -118,7 +131,11 @@ describe('search screen', () => {
     await waitForSettled(() => expect(screen.getByText('SEARCH RESULT(S)')).toBeTruthy(), 5000);
     expect(screen.getAllByText('Gabriel Lefebvre')).toHaveLength(3);
     expect(screen.getAllByText('Account Number: 528374019')).toHaveLength(3);
-    for (const address of ['1203-2250 Guy St, Montréal, QC H3H 2M3', '15 Lakeshore Rd, Magog, QC J1X 2K7', '4471 Mountain View Rd, Sutton, QC J0E 2K0']) {
+    for (const address of [
+      '1203-2250 Guy St, Montréal, QC H3H 2M3',
+      '15 Lakeshore Rd, Magog, QC J1X 2K7',
+      '4471 Mountain View Rd, Sutton, QC J0E 2K0',
+    ]) {
       expect(screen.getByText(address)).toBeTruthy();
     }
     await act(async () => fireEvent.press(screen.getByTestId('search-result-2')));

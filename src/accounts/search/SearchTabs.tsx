@@ -5,8 +5,8 @@ import { AppStrings } from '../../i18n';
 import { Colors } from '../../ui/theme/colors';
 import { Fonts } from '../../ui/theme/fonts';
 import { ms } from '../../ui/theme/scale';
-import { searchTypes } from './searchTypes';
 import { SearchTypeRadio } from './SearchTypeRadio';
+import { searchTypes } from './searchTypes';
 
 export type SearchTabsProps = {
   tabSelectedIndex: number;
@@ -66,7 +66,13 @@ export function SearchTabs({ tabSelectedIndex, onTabIndexChange, selectedRadioBu
 const styles = StyleSheet.create({
   box: { backgroundColor: Colors.white, borderBottomWidth: 2, borderBottomColor: Colors.primary },
   tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Colors.greyLight },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: ms(10), borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: ms(10),
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   selectedTab: { borderBottomColor: Colors.primary },
   tabTitle: { fontFamily: Fonts.SemiBold, fontSize: ms(13), color: Colors.greyMedium },
   selectedTabTitle: { color: Colors.primary },

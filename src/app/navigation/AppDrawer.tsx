@@ -1,7 +1,7 @@
 import {
   createDrawerNavigator,
-  DrawerContentScrollView,
   type DrawerContentComponentProps,
+  DrawerContentScrollView,
 } from '@react-navigation/drawer';
 import React from 'react';
 import { Drawer } from 'react-native-paper';
@@ -35,7 +35,12 @@ function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
               theme={{ colors: { secondaryContainer: Colors.profileBackground, onSecondaryContainer: Colors.primary } }}
               style={{ borderRadius: ms(5) }}
               icon={() => (
-                <SvgIcon name="talvern-icon" width={ms(18)} height={ms(18)} color={active ? Colors.primary : Colors.greyLight} />
+                <SvgIcon
+                  name="talvern-icon"
+                  width={ms(18)}
+                  height={ms(18)}
+                  color={active ? Colors.primary : Colors.greyLight}
+                />
               )}
               onPress={() => {
                 navigation.navigate(state.routes[index].name);

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -10,8 +10,8 @@ import { SvgIcon, type SvgIconName } from '../../ui/icons/SvgIcon';
 import { Colors } from '../../ui/theme/colors';
 import { Fonts } from '../../ui/theme/fonts';
 import { ms } from '../../ui/theme/scale';
-import { RoutePlaceholder } from '../RoutePlaceholder';
 import { RouteNames } from '../RouteNames';
+import { RoutePlaceholder } from '../RoutePlaceholder';
 import { sharedHeaderOptions } from './headerStyle';
 
 const AnalyzerStack = createStackNavigator();
@@ -39,7 +39,11 @@ export function WifiListStack() {
         component={RoutePlaceholder}
         options={({ navigation }) => analyzerHeaderOptions(navigation)}
       />
-      <ListStack.Screen name={RouteNames.WIFI_APN_DETAIL_SCREEN} component={RoutePlaceholder} options={{ headerShown: false }} />
+      <ListStack.Screen
+        name={RouteNames.WIFI_APN_DETAIL_SCREEN}
+        component={RoutePlaceholder}
+        options={{ headerShown: false }}
+      />
     </ListStack.Navigator>
   );
 }
@@ -52,7 +56,11 @@ export function WifiChannelsStack() {
         component={RoutePlaceholder}
         options={({ navigation }) => analyzerHeaderOptions(navigation)}
       />
-      <ChannelsStack.Screen name={RouteNames.WIFI_APN_DETAIL_SCREEN} component={RoutePlaceholder} options={{ headerShown: false }} />
+      <ChannelsStack.Screen
+        name={RouteNames.WIFI_APN_DETAIL_SCREEN}
+        component={RoutePlaceholder}
+        options={{ headerShown: false }}
+      />
     </ChannelsStack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -26,13 +26,32 @@ function renderShell() {
 
 test('the main stack registers its 21 routes in order, starting at the home screen', () => {
   expect(mainRoutes.map((r) => r.name)).toEqual([
-    'Home Screen', 'Search Screen', 'Account Details Screen', 'Device Diagnostics', 'Device Summary',
-    'OFDM Downstream Channels', 'Docsis3.0 Downstream Channels', 'OFDM Upstream Channels', 'Docsis3.0 Upstream Channels',
-    'Wifi 2.4 G', 'Wifi 5 G', 'Pods List', 'Diagnostics Certifications', '4 Step Certification', 'WiFi Certification',
-    'Location Test Result', 'Devices Screens', 'View Diagnostics Certification', 'View Wifi Certification',
-    'Final Certification Summary', 'View Entire Certification',
+    'Home Screen',
+    'Search Screen',
+    'Account Details Screen',
+    'Device Diagnostics',
+    'Device Summary',
+    'OFDM Downstream Channels',
+    'Docsis3.0 Downstream Channels',
+    'OFDM Upstream Channels',
+    'Docsis3.0 Upstream Channels',
+    'Wifi 2.4 G',
+    'Wifi 5 G',
+    'Pods List',
+    'Diagnostics Certifications',
+    '4 Step Certification',
+    'WiFi Certification',
+    'Location Test Result',
+    'Devices Screens',
+    'View Diagnostics Certification',
+    'View Wifi Certification',
+    'Final Certification Summary',
+    'View Entire Certification',
   ]);
-  expect(mainRoutes.filter((r) => r.headerShown).map((r) => r.name)).toEqual(['WiFi Certification', 'Location Test Result']);
+  expect(mainRoutes.filter((r) => r.headerShown).map((r) => r.name)).toEqual([
+    'WiFi Certification',
+    'Location Test Result',
+  ]);
 });
 
 describe('drawer', () => {
@@ -61,7 +80,8 @@ describe('drawer', () => {
     expect(screen.getByText('WIFI ANALYZER')).toBeTruthy();
     fireEvent.press(screen.getByText('WIFI ANALYZER'));
     expect(ref.getCurrentRoute()?.name).toBe(RouteNames.WIFI_ANALYZER);
-    for (const title of ['Home', 'WiFi List', 'WiFi Graph']) expect(screen.getByTestId(`analyzer-tab-${title}`)).toBeTruthy();
+    for (const title of ['Home', 'WiFi List', 'WiFi Graph'])
+      expect(screen.getByTestId(`analyzer-tab-${title}`)).toBeTruthy();
     // (Tab presses are exercised in the browser: the kit's tab bar takes touches only once laid out.)
     fireEvent.press(screen.getByText('QUORVIX'));
     expect(ref.getCurrentRoute()?.name).toBe(RouteNames.HOME_SCREEN);

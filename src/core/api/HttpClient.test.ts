@@ -1,8 +1,8 @@
 import { sandboxClient } from '../../../sandbox/testing/client';
-import { eventually, settle, storeSandboxSession } from '../../testing/session';
-import { NetworkConfig } from '../config';
 import { oauthClient } from '../../platform/oauth';
 import { secureStore } from '../../platform/secureStore';
+import { eventually, settle, storeSandboxSession } from '../../testing/session';
+import { NetworkConfig } from '../config';
 import { AuthManager } from '../session/AuthManager';
 import { TokenFailure, TokenSuccess } from '../session/signInSlice';
 import { store } from '../store/store';
@@ -30,7 +30,9 @@ describe('HttpClient against the sandbox API', () => {
     await storeSandboxSession();
     await sandbox.setFault({ method: 'GET', path: '/api/technicians/profile', kind: 'unauthorized' });
     const failure = await HttpClient.get({ url: profileUrl }).catch((body: unknown) => ({ rejected: body }));
-    expect(failure).toEqual({ rejected: expect.objectContaining({ errorCode: expect.any(String), errorMessage: expect.any(String) }) });
+    expect(failure).toEqual({
+      rejected: expect.objectContaining({ errorCode: expect.any(String), errorMessage: expect.any(String) }),
+    });
     await eventually(() => expect(memory.size).toBe(0));
     expect(store.getState().SignInInfo.isTokenExpired).toBe(true);
   });
@@ -71,10 +73,16 @@ describe('HttpClient against the sandbox API', () => {
     authorize.mockRestore();
   });
 
-  test('a server error fails with the server\'s ApiError body', async () => {
+  test("a server error fails with the server's ApiError body", async () => {
     await storeSandboxSession();
     const apiError = { errorCode: 'TP-503', errorMessage: 'Profile store unavailable', sourceSystem: 'HR' };
-    await sandbox.setFault({ method: 'GET', path: '/api/technicians/profile', kind: 'error', status: 503, error: apiError });
+    await sandbox.setFault({
+      method: 'GET',
+      path: '/api/technicians/profile',
+      kind: 'error',
+      status: 503,
+      error: apiError,
+    });
     await expect(HttpClient.get({ url: profileUrl })).rejects.toEqual(apiError);
     expect(store.getState().SignInInfo.hasValidToken).toBe(true);
   });
@@ -91,7 +99,9 @@ describe('HttpClient against the sandbox API', () => {
 
   test('the bearer token never goes to another host', async () => {
     await storeSandboxSession();
-    const graphReply = await HttpClient.get({ url: `${process.env.QUORVIX_GRAPH_URL}/me` }).catch((body: unknown) => body);
+    const graphReply = await HttpClient.get({ url: `${process.env.QUORVIX_GRAPH_URL}/me` }).catch(
+      (body: unknown) => body,
+    );
     // Graph refuses the call: no Authorization header was attached to it.
     expect(JSON.stringify(graphReply)).toMatch(/InvalidAuthenticationToken|token/i);
     expect(store.getState().SignInInfo.hasValidToken).toBe(true);

@@ -1,4 +1,4 @@
-import { AxiosError, create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosInstance, create, type InternalAxiosRequestConfig } from 'axios';
 
 import { NetworkConfig } from '../config';
 import { AuthManager } from '../session/AuthManager';

@@ -29,5 +29,8 @@ export class InvalidPathSegmentError extends Error {
  * segment; the literal parts are taken as written.
  */
 export function apiPath(strings: TemplateStringsArray, ...values: unknown[]): string {
-  return strings.reduce((out, literal, i) => out + literal + (i < values.length ? encodePathSegment(values[i]) : ''), '');
+  return strings.reduce(
+    (out, literal, i) => out + literal + (i < values.length ? encodePathSegment(values[i]) : ''),
+    '',
+  );
 }

@@ -1,4 +1,4 @@
-export { settings } from './settings';
-export type { Settings } from './settings';
-export { AppConfig, NetworkConfig } from './AppConfig';
 export type { AppConfigRecord } from './AppConfig';
+export { AppConfig, NetworkConfig } from './AppConfig';
+export type { Settings } from './settings';
+export { settings } from './settings';

@@ -3,8 +3,22 @@ import { Colors } from '../../ui/theme/colors';
 import { DeviceConstants, DeviceTypeCatalog, findDeviceType, type MenuActionItem } from '.';
 
 const ORDER = [
-  'CM', 'GW_GPON', 'GW_FWA', 'ODU', 'ONT', 'SEMTA', 'EMTA', 'IPTV',
-  'STB', 'DESTB', 'ASTB', 'GSTB', 'HSTB', 'IPSTB', 'EERO', 'PODS',
+  'CM',
+  'GW_GPON',
+  'GW_FWA',
+  'ODU',
+  'ONT',
+  'SEMTA',
+  'EMTA',
+  'IPTV',
+  'STB',
+  'DESTB',
+  'ASTB',
+  'GSTB',
+  'HSTB',
+  'IPSTB',
+  'EERO',
+  'PODS',
 ];
 
 describe('DeviceConstants', () => {
@@ -32,12 +46,36 @@ describe('DeviceConstants', () => {
 describe('DeviceTypeCatalog', () => {
   // category, short name, icon, title, skipped in WHT, skipped in DNS, tabs
   it.each([
-    ['CM', 'GW', 'internet-router', 'High Speed Internet - GW', false, false, ['Cable Modem', 'GW Devices', 'GW WiFi Settings']],
+    [
+      'CM',
+      'GW',
+      'internet-router',
+      'High Speed Internet - GW',
+      false,
+      false,
+      ['Cable Modem', 'GW Devices', 'GW WiFi Settings'],
+    ],
     ['GW_GPON', 'GW', 'internet-router', 'High Speed Internet - GW', true, true, ['GW Devices', 'GW WiFi Settings']],
     ['GW_FWA', 'GW', 'internet-router', 'High Speed Internet - GW', true, true, ['GW Devices', 'GW WiFi Settings']],
-    ['ODU', 'ODU', 'internet-router', 'High Speed Internet - ODU', false, false, ['Summary', 'Network Interface', 'Wireless Subscriber Info']],
+    [
+      'ODU',
+      'ODU',
+      'internet-router',
+      'High Speed Internet - ODU',
+      false,
+      false,
+      ['Summary', 'Network Interface', 'Wireless Subscriber Info'],
+    ],
     ['ONT', 'ONT', 'internet-router', 'High Speed Internet - ONT', false, false, ['Summary', 'Alarms']],
-    ['SEMTA', 'SHP', 'homephone', 'Solvane Home Phone', false, true, ['Summary', 'Inside Wiring', 'QLRN Data', 'QSIP Data', 'Feature Verification']],
+    [
+      'SEMTA',
+      'SHP',
+      'homephone',
+      'Solvane Home Phone',
+      false,
+      true,
+      ['Summary', 'Inside Wiring', 'QLRN Data', 'QSIP Data', 'Feature Verification'],
+    ],
     ['EMTA', 'THP', 'homephone', 'Talvern Home Phone', false, true, []],
     ['IPTV', 'IPTV', 'cable-tv', 'IPTV', false, true, []],
     ['STB', 'STB', 'cable-tv', 'STB', false, true, []],
@@ -82,7 +120,9 @@ describe('DeviceTypeCatalog', () => {
     ['ODU', [reboot]],
     ['ONT', [reboot, zap]],
     ['IPTV', [reboot, zap]],
-    ...['SEMTA', 'EMTA', 'STB', 'DESTB', 'ASTB', 'GSTB', 'HSTB', 'IPSTB', 'EERO', 'PODS'].map((c): [string, undefined] => [c, undefined]),
+    ...['SEMTA', 'EMTA', 'STB', 'DESTB', 'ASTB', 'GSTB', 'HSTB', 'IPSTB', 'EERO', 'PODS'].map(
+      (c): [string, undefined] => [c, undefined],
+    ),
   ])('%s has its action menu', (category, menu) => {
     expect(findDeviceType(category)?.menuActionItems).toEqual(menu);
   });

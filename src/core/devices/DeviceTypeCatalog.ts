@@ -1,7 +1,7 @@
 import { AppStrings, type AppStringsRecord } from '../../i18n';
 import type { SvgIconName } from '../../ui/icons/SvgIcon';
 import { Colors } from '../../ui/theme/colors';
-import { DeviceConstants as C, type DeviceCategory } from './DeviceConstants';
+import { type DeviceCategory, DeviceConstants as C } from './DeviceConstants';
 
 /** One entry of a device card's action menu. Its texts are already translated. */
 export interface MenuActionItem {

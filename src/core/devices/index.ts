@@ -1,7 +1,2 @@
-export { DeviceConstants, type CertificationTestType, type DeviceCategory } from './DeviceConstants';
-export {
-  DeviceTypeCatalog,
-  findDeviceType,
-  type DeviceTypeEntry,
-  type MenuActionItem,
-} from './DeviceTypeCatalog';
+export { type CertificationTestType, type DeviceCategory, DeviceConstants } from './DeviceConstants';
+export { DeviceTypeCatalog, type DeviceTypeEntry, findDeviceType, type MenuActionItem } from './DeviceTypeCatalog';

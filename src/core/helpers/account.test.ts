@@ -7,9 +7,19 @@ function plans(...names: string[]) {
 
 const address = {
   subscription: [
-    { w3Id: 'w3-a', planInfoList: plans('TV', 'HSI'), deviceInfo: [{ deviceCategory: 'CM' }, { deviceCategory: 'EMTA', phoneNumber: '5145550001' }] },
+    {
+      w3Id: 'w3-a',
+      planInfoList: plans('TV', 'HSI'),
+      deviceInfo: [{ deviceCategory: 'CM' }, { deviceCategory: 'EMTA', phoneNumber: '5145550001' }],
+    },
     { w3Id: 'w3-b', planInfoList: plans('HSI', 'HSI'), deviceInfo: [{ deviceCategory: 'SEMTA', phoneNumber: '' }] },
-    { planInfoList: plans('HSI'), deviceInfo: [{ deviceCategory: 'SEMTA', phoneNumber: '4385550002' }, { deviceCategory: 'semta', phoneNumber: '1' }] },
+    {
+      planInfoList: plans('HSI'),
+      deviceInfo: [
+        { deviceCategory: 'SEMTA', phoneNumber: '4385550002' },
+        { deviceCategory: 'semta', phoneNumber: '1' },
+      ],
+    },
     { w3Id: 'w3-c', planInfoList: plans('hsi', 'VOICE'), deviceInfo: [{ deviceCategory: 'EMTA' }] },
     { w3Id: 'w3-d' },
   ],
@@ -18,7 +28,11 @@ const address = {
 describe('extractW3IdOfHSI', () => {
   it.each([
     ['an address with HSI plans', address, 'w3-a,w3-b,w3-b'],
-    ['two subscriptions with one HSI plan each', { subscription: [address.subscription![0], { w3Id: 'w3-z', planInfoList: plans('HSI') }] }, 'w3-a,w3-z'],
+    [
+      'two subscriptions with one HSI plan each',
+      { subscription: [address.subscription![0], { w3Id: 'w3-z', planInfoList: plans('HSI') }] },
+      'w3-a,w3-z',
+    ],
     ['no HSI plan', { subscription: [address.subscription![3]] }, ''],
     ['no subscriptions', { subscription: [] }, ''],
     ['a plan list that is not a record', { subscription: [{ w3Id: 'x', planInfoList: 'HSI' }] }, ''],

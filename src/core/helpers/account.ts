@@ -8,7 +8,8 @@ function subscriptionsOf(address: ServiceAddress | null | undefined): Subscripti
 // A subscription's plans sit in the list `planInfo` of its `planInfoList` record.
 function plansOf(subscription: Subscription): Record<string, unknown>[] {
   const holder: unknown = subscription?.planInfoList;
-  const plans: unknown = holder !== null && typeof holder === 'object' ? (holder as { planInfo?: unknown }).planInfo : undefined;
+  const plans: unknown =
+    holder !== null && typeof holder === 'object' ? (holder as { planInfo?: unknown }).planInfo : undefined;
   return Array.isArray(plans) ? plans : [];
 }
 

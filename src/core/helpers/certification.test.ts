@@ -9,22 +9,65 @@ import {
   sortWifiConnectedNetworkWithAddNewValue,
 } from '.';
 
-const CATEGORIES = ['CM', 'GW_GPON', 'GW_FWA', 'ODU', 'ONT', 'SEMTA', 'EMTA', 'IPTV', 'STB', 'DESTB', 'ASTB', 'GSTB', 'HSTB', 'IPSTB', 'EERO', 'PODS', 'cm', 'ROUTER'];
+const CATEGORIES = [
+  'CM',
+  'GW_GPON',
+  'GW_FWA',
+  'ODU',
+  'ONT',
+  'SEMTA',
+  'EMTA',
+  'IPTV',
+  'STB',
+  'DESTB',
+  'ASTB',
+  'GSTB',
+  'HSTB',
+  'IPSTB',
+  'EERO',
+  'PODS',
+  'cm',
+  'ROUTER',
+];
 // Shuffled so the order kept is the list's own, not the catalogue's.
-const devices: Device[] = [...CATEGORIES].reverse().map((deviceCategory, i) => ({ deviceCategory, serialNumber: `SN${i}` }));
+const devices: Device[] = [...CATEGORIES]
+  .reverse()
+  .map((deviceCategory, i) => ({ deviceCategory, serialNumber: `SN${i}` }));
 const categoriesOf = (list: Device[]) => list.map((d) => d.deviceCategory);
 
 describe('certification device selection', () => {
-  const wholeHome = ['EERO', 'IPSTB', 'HSTB', 'GSTB', 'ASTB', 'DESTB', 'STB', 'IPTV', 'EMTA', 'SEMTA', 'ONT', 'ODU', 'CM'];
+  const wholeHome = [
+    'EERO',
+    'IPSTB',
+    'HSTB',
+    'GSTB',
+    'ASTB',
+    'DESTB',
+    'STB',
+    'IPTV',
+    'EMTA',
+    'SEMTA',
+    'ONT',
+    'ODU',
+    'CM',
+  ];
   const wholeHomeSkips = ['PODS', 'GW_FWA', 'GW_GPON'];
   it.each([
     ['whole home, by default', undefined, wholeHome, wholeHomeSkips],
     ['whole home', true, wholeHome, wholeHomeSkips],
-    ['drop and stay', false, ['ONT', 'ODU', 'CM'], ['PODS', 'EERO', 'IPSTB', 'HSTB', 'GSTB', 'ASTB', 'DESTB', 'STB', 'IPTV', 'EMTA', 'SEMTA', 'GW_FWA', 'GW_GPON']],
-  ])('%s: tested and skipped devices keep the list order; unknown categories are in neither', (_case, flag, tested, skipped) => {
-    expect(categoriesOf(getCertificationDevices(devices, flag))).toEqual(tested);
-    expect(categoriesOf(getSkippedCertificationDevices(devices, flag))).toEqual(skipped);
-  });
+    [
+      'drop and stay',
+      false,
+      ['ONT', 'ODU', 'CM'],
+      ['PODS', 'EERO', 'IPSTB', 'HSTB', 'GSTB', 'ASTB', 'DESTB', 'STB', 'IPTV', 'EMTA', 'SEMTA', 'GW_FWA', 'GW_GPON'],
+    ],
+  ])(
+    '%s: tested and skipped devices keep the list order; unknown categories are in neither',
+    (_case, flag, tested, skipped) => {
+      expect(categoriesOf(getCertificationDevices(devices, flag))).toEqual(tested);
+      expect(categoriesOf(getSkippedCertificationDevices(devices, flag))).toEqual(skipped);
+    },
+  );
 
   it.each([undefined, null])('gives empty lists for the device list %p', (list) => {
     expect(getCertificationDevices(list)).toEqual([]);
@@ -52,7 +95,11 @@ describe('getApiCertiObj', () => {
   it.each([
     ['a present section', 'summary', { data: summary, isLoading: false, status: 'OK', error: summary }],
     ['a failed section', 'docsis', { data: undefined, isLoading: false, status: 'ERROR', error: failure }],
-    ['an empty error code', 'nodeInfo', { data: { errorCode: '' }, isLoading: false, status: 'OK', error: { errorCode: '' } }],
+    [
+      'an empty error code',
+      'nodeInfo',
+      { data: { errorCode: '' }, isLoading: false, status: 'OK', error: { errorCode: '' } },
+    ],
     ['a missing section', 'wifi', { data: undefined, isLoading: false, status: '', error: undefined }],
     ['a null section', 'empty', { data: null, isLoading: false, status: '', error: null }],
   ])('a saved result with %s', (_case, key, state) => {

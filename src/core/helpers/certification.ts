@@ -23,7 +23,10 @@ function splitBySkip(devices: readonly Device[] | null | undefined, wholeHome: b
  * the Whole Home Test does not skip, else those the Drop & Stay Test does not skip. Devices of a
  * category the app does not know are left out. Reads the string table: call it while drawing.
  */
-export function getCertificationDevices(devices: readonly Device[] | null | undefined, wholeHome: boolean = true): Device[] {
+export function getCertificationDevices(
+  devices: readonly Device[] | null | undefined,
+  wholeHome: boolean = true,
+): Device[] {
   return splitBySkip(devices, wholeHome, false);
 }
 

@@ -1,6 +1,12 @@
-import { jsonForChannelsGraph, type ChannelSource } from '.';
+import { type ChannelSource, jsonForChannelsGraph } from '.';
 
-const ap = (fields: ChannelSource): ChannelSource => ({ SSID: 'net', level: -50, isConnected: false, channelWidth: 0, ...fields });
+const ap = (fields: ChannelSource): ChannelSource => ({
+  SSID: 'net',
+  level: -50,
+  isConnected: false,
+  channelWidth: 0,
+  ...fields,
+});
 
 describe('jsonForChannelsGraph', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -15,7 +21,14 @@ describe('jsonForChannelsGraph', () => {
     ['6G', 5955, 5975, 0, [0, 0.2, 0, -0.2, 0]],
   ])('%s from %p to %p MHz (width %p) draws x %p', (band, start, end, width, xs) => {
     const [, [dataset], [highlight]] = jsonForChannelsGraph([
-      ap({ SSID: 'Home', level: -47, frequencyBand: band, frequencyStart: start, frequencyEnd: end, channelWidth: width }),
+      ap({
+        SSID: 'Home',
+        level: -47,
+        frequencyBand: band,
+        frequencyStart: start,
+        frequencyEnd: end,
+        channelWidth: width,
+      }),
     ]);
     dataset.values.forEach((point, i) => expect(point.x).toBeCloseTo(xs[i], 10));
     expect(dataset.values.map((p) => p.y)).toEqual([-100, -47, -47, -47, -100]);
@@ -47,7 +60,13 @@ describe('jsonForChannelsGraph', () => {
     ['no connected network', [false, false, false], ['a', 'b', 'c']],
   ])('with %s moves it to the front of the records only', (_case, connected, order) => {
     const given = ['a', 'b', 'c'].map((SSID, i) =>
-      ap({ SSID, isConnected: connected[i], frequencyBand: '2.4G', frequencyStart: 2412 + 5 * i, frequencyEnd: 2432 + 5 * i }),
+      ap({
+        SSID,
+        isConnected: connected[i],
+        frequencyBand: '2.4G',
+        frequencyStart: 2412 + 5 * i,
+        frequencyEnd: 2432 + 5 * i,
+      }),
     );
     const before = JSON.parse(JSON.stringify(given));
     const [records, datasets, highlights] = jsonForChannelsGraph(given);

@@ -1,22 +1,22 @@
-export { getOUIChecked, extractW3IdOfHSI, getPhoneNumber, isLegacyAccount } from './account';
+export { extractW3IdOfHSI, getOUIChecked, getPhoneNumber, isLegacyAccount } from './account';
 export {
   addValueInWifiTestLocations,
+  type CertiSectionState,
   getApiCertiObj,
   getCertificationDevices,
   getCertificationTestType,
   getSkippedCertificationDevices,
   getWifiTestedLocationStatus,
-  sortWifiConnectedNetworkWithAddNewValue,
-  type CertiSectionState,
   type NetworkChoice,
+  sortWifiConnectedNetworkWithAddNewValue,
 } from './certification';
 export {
-  jsonForChannelsGraph,
   type ChannelDataset,
   type ChannelGraphFields,
   type ChannelHighlight,
   type ChannelPoint,
   type ChannelSource,
+  jsonForChannelsGraph,
 } from './channels';
 export {
   booleanToString,
@@ -30,6 +30,13 @@ export {
 } from './formatting';
 export { checkLocationPermissions } from './location';
 export { generateArc, signalStrength, signalStrengthColor } from './signal';
-export { isTrue, renderThresholdText, statusDetails, StatusVerticalLine, type StatusLabel, type Threshold } from './status';
+export {
+  isTrue,
+  renderThresholdText,
+  statusDetails,
+  type StatusLabel,
+  StatusVerticalLine,
+  type Threshold,
+} from './status';
 export { compareValues, sortData } from './tables';
 export { changeTimeFormat, getCurrentDateTime, getCurrentTime } from './time';

@@ -2,7 +2,14 @@ import { Alert, PermissionsAndroid } from 'react-native';
 
 import { checkLocationPermissions } from '.';
 
-const TEXTS = ['Location Permission', 'We need it', 'Ask Me Later', 'Cancel', 'OK', 'Location Permission Denied'] as const;
+const TEXTS = [
+  'Location Permission',
+  'We need it',
+  'Ask Me Later',
+  'Cancel',
+  'OK',
+  'Location Permission Denied',
+] as const;
 
 describe('checkLocationPermissions', () => {
   afterEach(() => jest.restoreAllMocks());

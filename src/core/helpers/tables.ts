@@ -25,7 +25,11 @@ export function compareValues(key: string, order: string = 'asc'): (a: unknown, 
 }
 
 /** A sorted copy of the rows by `key` and order ("asc" or "desc"); nothing for a missing list. */
-export function sortData<T>(rows: readonly T[] | null | undefined, key: string, order: string = 'asc'): T[] | undefined {
+export function sortData<T>(
+  rows: readonly T[] | null | undefined,
+  key: string,
+  order: string = 'asc',
+): T[] | undefined {
   if (!Array.isArray(rows)) return undefined;
   return [...rows].sort(compareValues(key, order));
 }

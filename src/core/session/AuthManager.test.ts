@@ -1,8 +1,8 @@
-import { oauthClient, OAuthRejectedError, type OAuthGrant } from '../../platform/oauth';
+import { oauthClient, type OAuthGrant, OAuthRejectedError } from '../../platform/oauth';
 import { secureStore } from '../../platform/secureStore';
 import { store } from '../store/store';
-import { AuthManager } from './AuthManager';
 import { oauthConfig } from './authConfig';
+import { AuthManager } from './AuthManager';
 import { TokenSuccess } from './signInSlice';
 
 const memory: Map<string, string> = jest.requireMock('../../platform/secureStore').__memory;
@@ -81,7 +81,11 @@ describe('getAccessTokenAsync', () => {
     seed({ ...session, expireTime: at(MIN) });
     let release!: (grant: OAuthGrant) => void;
     refresh.mockReturnValue(new Promise<OAuthGrant>((resolve) => (release = resolve)));
-    const calls = [AuthManager.getAccessTokenAsync(), AuthManager.getAccessTokenAsync(), AuthManager.getAccessTokenAsync()];
+    const calls = [
+      AuthManager.getAccessTokenAsync(),
+      AuthManager.getAccessTokenAsync(),
+      AuthManager.getAccessTokenAsync(),
+    ];
     await jest.advanceTimersByTimeAsync(0);
     release(newGrant());
     await expect(Promise.all(calls)).resolves.toEqual(['id-2', 'id-2', 'id-2']);

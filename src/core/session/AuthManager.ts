@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { oauthClient, OAuthRejectedError, type OAuthGrant } from '../../platform/oauth';
+import { oauthClient, type OAuthGrant, OAuthRejectedError } from '../../platform/oauth';
 import { secureStore } from '../../platform/secureStore';
 import { store } from '../store/store';
 import { oauthConfig } from './authConfig';

@@ -1,5 +1,5 @@
-export * from './types';
-export * from './slice';
-export { makeWatch } from './watch';
-export type { Watched } from './watch';
 export type { RootState } from './rootReducer';
+export * from './slice';
+export * from './types';
+export type { Watched } from './watch';
+export { makeWatch } from './watch';

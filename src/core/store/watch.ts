@@ -32,7 +32,12 @@ export function makeWatch<A extends unknown[], T = unknown>(
     }, [dispatch, key]);
     return useSelector((state: RootState) => {
       const slice = select(state);
-      return { data: slice.data as T | undefined, isLoading: slice.isLoading, status: slice.status, error: slice.error };
+      return {
+        data: slice.data as T | undefined,
+        isLoading: slice.isLoading,
+        status: slice.status,
+        error: slice.error,
+      };
     }, shallowEqual);
   };
 }

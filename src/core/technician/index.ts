@@ -1,2 +1,2 @@
 export * from './slice';
-export { TechniciansProfileService, getTechniciansProfile } from './TechniciansProfileService';
+export { getTechniciansProfile, TechniciansProfileService } from './TechniciansProfileService';

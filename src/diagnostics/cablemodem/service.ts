@@ -1,5 +1,5 @@
-import { apiPath, sliceRequest } from '../../core/api';
 import { certificationRequest } from '../../certification/run';
+import { apiPath, sliceRequest } from '../../core/api';
 import {
   cmCertiDocsisInfoSlice,
   cmCertiNodeInfoSlice,
@@ -14,9 +14,18 @@ import {
 
 type Id = string | undefined;
 
-const summary = (macAddress: string) => ({ method: 'get' as const, path: () => apiPath`api/diag/cablemodem/${macAddress}/summary` });
-const nodeType = (shubId: string) => ({ method: 'get' as const, path: () => apiPath`api/diag/network/nodetype/${shubId}` });
-const docsis = (macAddress: string) => ({ method: 'get' as const, path: () => apiPath`api/diag/cablemodem/${macAddress}/docsis` });
+const summary = (macAddress: string) => ({
+  method: 'get' as const,
+  path: () => apiPath`api/diag/cablemodem/${macAddress}/summary`,
+});
+const nodeType = (shubId: string) => ({
+  method: 'get' as const,
+  path: () => apiPath`api/diag/network/nodetype/${shubId}`,
+});
+const docsis = (macAddress: string) => ({
+  method: 'get' as const,
+  path: () => apiPath`api/diag/cablemodem/${macAddress}/docsis`,
+});
 
 /** A cable modem's summary, the node of its service address and its DOCSIS channels. */
 export class CMService {

@@ -32,4 +32,5 @@ export const { wifiSettingsBegin, wifiSettingsSuccess, wifiSettingsFailure } = w
 export const { wifiRadiosBegin, wifiRadiosSuccess, wifiRadiosFailure } = wifiRadiosSlice.creators;
 export const { CMCertiSummaryBegin, CMCertiSummarySuccess, CMCertiSummaryFailure } = cmCertiSummarySlice.creators;
 export const { CMCertiNodeInfoBegin, CMCertiNodeInfoSuccess, CMCertiNodeInfoFailure } = cmCertiNodeInfoSlice.creators;
-export const { CMCertiDocsisInfoBegin, CMCertiDocsisInfoSuccess, CMCertiDocsisInfoFailure } = cmCertiDocsisInfoSlice.creators;
+export const { CMCertiDocsisInfoBegin, CMCertiDocsisInfoSuccess, CMCertiDocsisInfoFailure } =
+  cmCertiDocsisInfoSlice.creators;

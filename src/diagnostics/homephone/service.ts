@@ -1,5 +1,5 @@
-import { apiPath, sliceRequest } from '../../core/api';
 import { certificationRequest } from '../../certification/run';
+import { apiPath, sliceRequest } from '../../core/api';
 import {
   shpCertiDocsisSlice,
   shpCertiSummarySlice,
@@ -39,26 +39,53 @@ export class SHPService {
   }
 
   static getSHPInsideWiring(cmMac: string, emtaMac: string, portNum: number | string) {
-    return sliceRequest(shpInsideWiringSlice, get(() => apiPath`api/diag/emta/insidewiring/${cmMac}/${emtaMac}/${portNum}`));
+    return sliceRequest(
+      shpInsideWiringSlice,
+      get(() => apiPath`api/diag/emta/insidewiring/${cmMac}/${emtaMac}/${portNum}`),
+    );
   }
 
   static getSHPQrlnData(tn: string) {
-    return sliceRequest(shpQrlnDataSlice, get(() => apiPath`api/diag/emta/qlrn/${tn}`));
+    return sliceRequest(
+      shpQrlnDataSlice,
+      get(() => apiPath`api/diag/emta/qlrn/${tn}`),
+    );
   }
 
   static getSHPQsipData(tn: string) {
-    return sliceRequest(shpQsipDataSlice, get(() => apiPath`api/diag/emta/qsip/${tn}?parsed=true`));
+    return sliceRequest(
+      shpQsipDataSlice,
+      get(() => apiPath`api/diag/emta/qsip/${tn}?parsed=true`),
+    );
   }
 
   static getSHPFeatures(tn: string) {
-    return sliceRequest(shpFeaturesSlice, get(() => apiPath`api/diag/emta/features/${tn}`));
+    return sliceRequest(
+      shpFeaturesSlice,
+      get(() => apiPath`api/diag/emta/features/${tn}`),
+    );
   }
 
-  static getSHPCertiSummary(macAddress: string, emtaMac: string | null | undefined, serialNumber: string, deviceCategory: string) {
-    return certificationRequest(shpCertiSummarySlice, summary(macAddress, emtaMac), adapterKey(deviceCategory, serialNumber), 'summary');
+  static getSHPCertiSummary(
+    macAddress: string,
+    emtaMac: string | null | undefined,
+    serialNumber: string,
+    deviceCategory: string,
+  ) {
+    return certificationRequest(
+      shpCertiSummarySlice,
+      summary(macAddress, emtaMac),
+      adapterKey(deviceCategory, serialNumber),
+      'summary',
+    );
   }
 
   static getSHPCertiDocsis(macAddress: string, serialNumber: string, deviceCategory: string) {
-    return certificationRequest(shpCertiDocsisSlice, docsis(macAddress), adapterKey(deviceCategory, serialNumber), 'docsis');
+    return certificationRequest(
+      shpCertiDocsisSlice,
+      docsis(macAddress),
+      adapterKey(deviceCategory, serialNumber),
+      'docsis',
+    );
   }
 }

@@ -1,5 +1,5 @@
-import { sliceRequest } from '../../core/api';
 import { certificationRequest } from '../../certification/run';
+import { sliceRequest } from '../../core/api';
 import {
   iptvCertiDeviceSlice,
   iptvCertiEthernetSlice,

@@ -26,6 +26,8 @@ export const { iptvEthernetBegin, iptvEthernetSuccess, iptvEthernetFailure } = i
 export const { iptvNetworkBegin, iptvNetworkSuccess, iptvNetworkFailure } = iptvNetworkSlice.creators;
 export const { iptvWIFIBegin, iptvWIFISuccess, iptvWIFIFailure } = iptvWifiSlice.creators;
 export const { IptvCertiDeviceBegin, IptvCertiDeviceSuccess, IptvCertiDeviceFailure } = iptvCertiDeviceSlice.creators;
-export const { IptvCertiEthernetBegin, IptvCertiEthernetSuccess, IptvCertiEthernetFailure } = iptvCertiEthernetSlice.creators;
-export const { IptvCertiNetworkBegin, IptvCertiNetworkSuccess, IptvCertiNetworkFailure } = iptvCertiNetworkSlice.creators;
+export const { IptvCertiEthernetBegin, IptvCertiEthernetSuccess, IptvCertiEthernetFailure } =
+  iptvCertiEthernetSlice.creators;
+export const { IptvCertiNetworkBegin, IptvCertiNetworkSuccess, IptvCertiNetworkFailure } =
+  iptvCertiNetworkSlice.creators;
 export const { IptvCertiWifiBegin, IptvCertiWifiSuccess, IptvCertiWifiFailure } = iptvCertiWifiSlice.creators;

@@ -1,6 +1,6 @@
+import { certificationRequest } from '../../certification/run';
 import { sliceRequest } from '../../core/api';
 import { getOUIChecked } from '../../core/helpers';
-import { certificationRequest } from '../../certification/run';
 import {
   oduCertiSummarySlice,
   oduCertiWirelessInfoSlice,
@@ -35,7 +35,11 @@ export class ODUService {
 
   /** The number travels in the query only. */
   static getWirelessSubInfo(tn: string) {
-    return sliceRequest(wirelessSubscriberSlice, { method: 'get', path: 'api/diag/odu/wireless/subscriber/', params: { tn } });
+    return sliceRequest(wirelessSubscriberSlice, {
+      method: 'get',
+      path: 'api/diag/odu/wireless/subscriber/',
+      params: { tn },
+    });
   }
 
   static getODUCertiSummary(oui: Oui, serialNumber: string) {
@@ -43,6 +47,11 @@ export class ODUService {
   }
 
   static getODUCertiWirelessInfo(oui: Oui, serialNumber: string) {
-    return certificationRequest(oduCertiWirelessInfoSlice, odu('wirelessInfo', oui, serialNumber), serialNumber, 'wirelessInfo');
+    return certificationRequest(
+      oduCertiWirelessInfoSlice,
+      odu('wirelessInfo', oui, serialNumber),
+      serialNumber,
+      'wirelessInfo',
+    );
   }
 }

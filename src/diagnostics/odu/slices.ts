@@ -19,7 +19,10 @@ export const ODUCertiWirelessInfoReducer = oduCertiWirelessInfoSlice.reducer;
 // The creators under their own names.
 export const { ODUSummaryBegin, ODUSummarySuccess, ODUSummaryFailure } = oduSummarySlice.creators;
 export const { ODUWirelessInfoBegin, ODUWirelessInfoSuccess, ODUWirelessInfoFailure } = oduWirelessInfoSlice.creators;
-export const { ODUNetworkInterfaceBegin, ODUNetworkInterfaceSuccess, ODUNetworkInterfaceFailure } = oduNetworkInterfaceSlice.creators;
-export const { WirelessSubscriberBegin, WirelessSubscriberSuccess, WirelessSubscriberFailure } = wirelessSubscriberSlice.creators;
+export const { ODUNetworkInterfaceBegin, ODUNetworkInterfaceSuccess, ODUNetworkInterfaceFailure } =
+  oduNetworkInterfaceSlice.creators;
+export const { WirelessSubscriberBegin, WirelessSubscriberSuccess, WirelessSubscriberFailure } =
+  wirelessSubscriberSlice.creators;
 export const { ODUCertiSummaryBegin, ODUCertiSummarySuccess, ODUCertiSummaryFailure } = oduCertiSummarySlice.creators;
-export const { ODUCertiWirelessInfoBegin, ODUCertiWirelessInfoSuccess, ODUCertiWirelessInfoFailure } = oduCertiWirelessInfoSlice.creators;
+export const { ODUCertiWirelessInfoBegin, ODUCertiWirelessInfoSuccess, ODUCertiWirelessInfoFailure } =
+  oduCertiWirelessInfoSlice.creators;

@@ -1,8 +1,11 @@
-import { apiPath, sliceRequest } from '../../core/api';
 import { certificationRequest } from '../../certification/run';
+import { apiPath, sliceRequest } from '../../core/api';
 import { ontAlarmsSlice, ontCertiSummarySlice, ontSummarySlice } from './slices';
 
-const summary = (serialNumber: string) => ({ method: 'get' as const, path: () => apiPath`api/diag/ont/${serialNumber}/summary` });
+const summary = (serialNumber: string) => ({
+  method: 'get' as const,
+  path: () => apiPath`api/diag/ont/${serialNumber}/summary`,
+});
 
 /** The fibre terminal of a GPON address: its summary and its alarms. */
 export class ONTService {

@@ -1,6 +1,6 @@
+import { certificationRequest } from '../../certification/run';
 import { apiPath, sliceRequest } from '../../core/api';
 import { removeAllSpecialChars } from '../../core/helpers';
-import { certificationRequest } from '../../certification/run';
 import { stbCertiDocsisSlice, stbCertiSummarySlice, stbDocsisSlice, stbSummarySlice } from './slices';
 
 // The set-top API takes MAC addresses as bare letters and digits.

@@ -9,10 +9,10 @@ import {
 
 import {
   expirationFromSeconds,
-  OAuthRejectedError,
   type OAuthClient,
   type OAuthConfig,
   type OAuthGrant,
+  OAuthRejectedError,
 } from './types';
 
 export * from './types';

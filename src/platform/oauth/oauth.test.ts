@@ -1,11 +1,11 @@
-import { decodeJwt } from 'jose';
 import * as WebBrowser from 'expo-web-browser';
+import { decodeJwt } from 'jose';
 
 import { followAuthorization } from '../../../sandbox/testing/signIn';
 import { oauthConfig } from '../../core/session/authConfig';
 import { oauthClient as phoneClient } from './index';
-import { OAuthRejectedError, type OAuthConfig } from './types';
-import { createRedirectOAuthClient, type BrowserSurface } from './webFlow';
+import { type OAuthConfig, OAuthRejectedError } from './types';
+import { type BrowserSurface, createRedirectOAuthClient } from './webFlow';
 
 // The phone's crypto module is native: its two calls that PKCE needs, on Node's crypto.
 jest.mock('expo-crypto', () => {
@@ -97,7 +97,9 @@ describe('browser sign-in by full-page redirect, against the sandbox provider', 
     const callback = await followAuthorization(tab.navigatedTo[0], MAXIME, WEB_REDIRECT);
     callback.searchParams.set('state', 'forged');
     tab.url = callback.href;
-    await expect(createRedirectOAuthClient(tab.surface).authorize(webConfig)).rejects.toBeInstanceOf(OAuthRejectedError);
+    await expect(createRedirectOAuthClient(tab.surface).authorize(webConfig)).rejects.toBeInstanceOf(
+      OAuthRejectedError,
+    );
     expect(tab.url).toBe('http://127.0.0.1:8090/');
   });
 
@@ -107,12 +109,16 @@ describe('browser sign-in by full-page redirect, against the sandbox provider', 
     await new Promise((r) => setTimeout(r, 50));
     const callback = await followAuthorization(other.navigatedTo[0], MAXIME, WEB_REDIRECT);
     const tab = fakeTab(callback.href);
-    await expect(createRedirectOAuthClient(tab.surface).authorize(webConfig)).rejects.toBeInstanceOf(OAuthRejectedError);
+    await expect(createRedirectOAuthClient(tab.surface).authorize(webConfig)).rejects.toBeInstanceOf(
+      OAuthRejectedError,
+    );
   });
 
   test('a cancelled chooser comes back as an error, not a new redirect', async () => {
     const tab = fakeTab(`${WEB_REDIRECT}?error=access_denied&state=x`);
-    await expect(createRedirectOAuthClient(tab.surface).authorize(webConfig)).rejects.toBeInstanceOf(OAuthRejectedError);
+    await expect(createRedirectOAuthClient(tab.surface).authorize(webConfig)).rejects.toBeInstanceOf(
+      OAuthRejectedError,
+    );
     expect(tab.navigatedTo).toEqual([]);
   });
 });
@@ -134,7 +140,9 @@ describe('phone sign-in through the system browser session, against the sandbox 
   });
 
   test('a dismissed browser session fails the sign-in', async () => {
-    const open = jest.spyOn(WebBrowser, 'openAuthSessionAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
+    const open = jest
+      .spyOn(WebBrowser, 'openAuthSessionAsync')
+      .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
     await expect(phoneClient.authorize(oauthConfig)).rejects.toBeInstanceOf(OAuthRejectedError);
     open.mockRestore();
   });

@@ -2,10 +2,10 @@ import * as oauth from 'oauth4webapi';
 
 import {
   expirationFromSeconds,
-  OAuthRejectedError,
   type OAuthClient,
   type OAuthConfig,
   type OAuthGrant,
+  OAuthRejectedError,
 } from './types';
 
 /** The pieces of the browser that the redirect flow touches, so tests can hand in their own. */
@@ -66,9 +66,7 @@ function toGrant(reply: oauth.TokenEndpointResponse, issuedAt: number): OAuthGra
   };
 }
 
-async function readTokenReply(
-  run: () => Promise<oauth.TokenEndpointResponse>,
-): Promise<oauth.TokenEndpointResponse> {
+async function readTokenReply(run: () => Promise<oauth.TokenEndpointResponse>): Promise<oauth.TokenEndpointResponse> {
   try {
     return await run();
   } catch (error) {

@@ -9,7 +9,8 @@ const pages = ['one', 'two', 'three'].map((word) => <Text key={word}>{word}</Tex
 test('web: the page that comes to rest in the scroll view is reported once, within the pages', () => {
   const onPageChange = jest.fn();
   render(<Pager pages={pages} pageWidth={300} onPageChange={onPageChange} testID="pager" />);
-  const scroll = (x: number) => fireEvent.scroll(screen.getByTestId('pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+  const scroll = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
   scroll(120); // still nearer the first page
   scroll(290);
   scroll(310); // the same page again

@@ -1,6 +1,6 @@
 // Browser: a horizontal scroll view that snaps to whole pages.
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PagerProps } from './types';
 

@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { SliceState } from '../../core/store/types';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Colors } from '../theme/colors';
-import { ApiStatusView, type ApiStatusViewProps } from './ApiStatusView';
 import { NO_ERROR_DETAILS_TEXT } from './apiErrorText';
+import { ApiStatusView, type ApiStatusViewProps } from './ApiStatusView';
 
 const failure = { errorCode: 'E7', errorMessage: 'Timed out', sourceSystem: 'Hub' };
 const slice = (fields: Partial<SliceState>): SliceState => ({ isLoading: false, ...fields });
@@ -31,7 +31,11 @@ function renderView(props: Omit<ApiStatusViewProps, 'children'>) {
 
 describe('ApiStatusView decides what to show', () => {
   it.each<[string, Omit<ApiStatusViewProps, 'children'>, Shown]>([
-    ['loading, over data of an earlier request', { api: slice({ isLoading: true, data: { a: 1 }, status: 'OK' }) }, 'loader'],
+    [
+      'loading, over data of an earlier request',
+      { api: slice({ isLoading: true, data: { a: 1 }, status: 'OK' }) },
+      'loader',
+    ],
     ['loading, over an empty list', { api: slice({ isLoading: true, data: [] }) }, 'loader'],
     ['the isLoading prop over the slice', { api: slice({ data: { a: 1 }, status: 'OK' }), isLoading: true }, 'loader'],
     ['[] with "OK"', { api: slice({ data: [], status: 'OK' }) }, 'empty'],
@@ -44,8 +48,16 @@ describe('ApiStatusView decides what to show', () => {
     ['no data and status "" (before the first request)', { api: slice({ status: '' }) }, 'nothing'],
     ['no data and status "" with disableErrors true', { api: slice({ status: '' }), disableErrors: true }, 'nothing'],
     ['no data after a failure', { api: slice({ status: 'ERROR', error: failure }) }, 'error'],
-    ['no data after a failure, disableErrors true', { api: slice({ status: 'ERROR', error: failure }), disableErrors: true }, 'error'],
-    ['no data with disableErrors false, though nothing failed', { api: slice({ status: '' }), disableErrors: false }, 'error'],
+    [
+      'no data after a failure, disableErrors true',
+      { api: slice({ status: 'ERROR', error: failure }), disableErrors: true },
+      'error',
+    ],
+    [
+      'no data with disableErrors false, though nothing failed',
+      { api: slice({ status: '' }), disableErrors: false },
+      'error',
+    ],
     ['the status prop over the slice', { api: slice({ status: '' }), status: 'ERROR' }, 'error'],
   ])('%s', (_case, props, expected) => {
     renderView(props);

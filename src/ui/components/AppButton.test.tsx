@@ -16,8 +16,14 @@ function renderButton(props: Partial<AppButtonProps>) {
   return { onPress, box, label };
 }
 
-const filled = { box: { backgroundColor: Colors.link, borderColor: 'transparent' }, label: { color: Colors.white, fontFamily: Fonts.SemiBold } };
-const outline = { box: { backgroundColor: 'transparent', borderColor: Colors.link }, label: { color: Colors.link, fontFamily: Fonts.SemiBold } };
+const filled = {
+  box: { backgroundColor: Colors.link, borderColor: 'transparent' },
+  label: { color: Colors.white, fontFamily: Fonts.SemiBold },
+};
+const outline = {
+  box: { backgroundColor: 'transparent', borderColor: Colors.link },
+  label: { color: Colors.link, fontFamily: Fonts.SemiBold },
+};
 const text = {
   box: { backgroundColor: 'transparent', borderColor: 'transparent' },
   label: { color: Colors.link, fontFamily: Fonts.Italic, textDecorationLine: 'underline', textAlign: 'left' },
@@ -65,7 +71,11 @@ describe('AppButton taps', () => {
   it.each([
     ['filled', { backgroundColor: 'transparent', borderColor: Colors.disabled }, { color: Colors.disabled }],
     ['outline', { backgroundColor: 'transparent', borderColor: Colors.disabled }, { color: Colors.disabled }],
-    ['text', { backgroundColor: 'transparent', borderColor: 'transparent' }, { color: Colors.disabled, fontFamily: Fonts.Italic, textDecorationLine: 'underline' }],
+    [
+      'text',
+      { backgroundColor: 'transparent', borderColor: 'transparent' },
+      { color: Colors.disabled, fontFamily: Fonts.Italic, textDecorationLine: 'underline' },
+    ],
   ])('a disabled %s button shows the disabled look and ignores taps', (appearance, box, label) => {
     const look = renderButton({ appearance, disabled: true });
     expect(look.box).toMatchObject(box);

@@ -26,10 +26,6 @@ export function ErrorView({ errorType, emptyData, errorStyle, ...rest }: ErrorVi
     );
   }
   return (
-    <ErrorWidget
-      {...rest}
-      type={emptyData ? 'emptyData' : 'apiResponse'}
-      style={errorStyle as StyleProp<ViewStyle>}
-    />
+    <ErrorWidget {...rest} type={emptyData ? 'emptyData' : 'apiResponse'} style={errorStyle as StyleProp<ViewStyle>} />
   );
 }

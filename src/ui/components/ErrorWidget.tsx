@@ -1,13 +1,13 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppStrings } from '../../i18n';
 import { SvgIcon } from '../icons/SvgIcon';
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { ms } from '../theme/scale';
-import { AppButton } from './AppButton';
 import { NO_ERROR_DETAILS_TEXT } from './apiErrorText';
+import { AppButton } from './AppButton';
 import { Divider } from './Divider';
 
 export type ErrorWidgetProps = {

@@ -9,7 +9,11 @@ import { DOT, PaginationDots } from './PaginationDots';
 const looks = () =>
   screen.queryAllByText(DOT).map((dot) => {
     const { fontSize, color } = StyleSheet.flatten(dot.props.style);
-    return fontSize === ms(15) && color === Colors.primary ? 'current' : fontSize === ms(10) && color === Colors.greyLight ? 'other' : '?';
+    return fontSize === ms(15) && color === Colors.primary
+      ? 'current'
+      : fontSize === ms(10) && color === Colors.greyLight
+        ? 'other'
+        : '?';
   });
 
 describe('PaginationDots', () => {

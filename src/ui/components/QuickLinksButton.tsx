@@ -1,13 +1,5 @@
 import React, { useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableHighlight,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableHighlight, useWindowDimensions, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { AppStrings } from '../../i18n';
@@ -52,10 +44,7 @@ export function QuickLinksModal({ visible, onClose }: QuickLinksModalProps) {
         overlayAccessibilityLabel="Close quick links"
         theme={backdropTheme}
         testID="quick-links"
-        contentContainerStyle={[
-          styles.card,
-          { width: window.width * 0.8, maxHeight: window.height * 0.8 },
-        ]}
+        contentContainerStyle={[styles.card, { width: window.width * 0.8, maxHeight: window.height * 0.8 }]}
       >
         <View style={styles.head}>
           <Text style={styles.title}>{strings.Quick_Links}</Text>

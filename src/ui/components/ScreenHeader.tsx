@@ -49,11 +49,7 @@ export function ScreenHeader({
         <KitIcon name={rightIconName} size={ms(25)} color={Colors.white} />
       </Pressable>
       <View style={[styles.titleBlock, centerTitle ? styles.centred : styles.afterIcon]}>
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[styles.title, centerTitle && styles.centredTitle]}
-        >
+        <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, centerTitle && styles.centredTitle]}>
           {title}
         </Text>
         {subtitle ? (

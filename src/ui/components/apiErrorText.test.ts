@@ -2,7 +2,11 @@ import { apiErrorText, NO_ERROR_DETAILS_TEXT } from './apiErrorText';
 
 describe('apiErrorText', () => {
   it.each([
-    ['a full body', { errorCode: 'E42', errorMessage: 'Modem offline', sourceSystem: 'DiagHub' }, 'E42 - Modem offline from DiagHub'],
+    [
+      'a full body',
+      { errorCode: 'E42', errorMessage: 'Modem offline', sourceSystem: 'DiagHub' },
+      'E42 - Modem offline from DiagHub',
+    ],
     ['no source system', { errorCode: 'E42', errorMessage: 'Modem offline' }, 'E42 - Modem offline'],
     ['no message', { errorCode: 'E42', sourceSystem: 'DiagHub' }, 'E42 from DiagHub'],
     ['no code', { errorMessage: 'Modem offline', sourceSystem: 'DiagHub' }, 'Modem offline from DiagHub'],

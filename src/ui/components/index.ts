@@ -1,23 +1,23 @@
-export { ApiStatusView, apiStatusOutcome, type ApiStatusOutcome, type ApiStatusViewProps } from './ApiStatusView';
 export { apiErrorText, NO_ERROR_DETAILS_TEXT } from './apiErrorText';
+export { type ApiStatusOutcome, apiStatusOutcome, ApiStatusView, type ApiStatusViewProps } from './ApiStatusView';
 export {
   AppButton,
-  buttonAppearance,
-  buttonLook,
-  buttonSize,
   type AppButtonAppearance,
   type AppButtonProps,
   type AppButtonSize,
+  buttonAppearance,
+  buttonLook,
+  buttonSize,
 } from './AppButton';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
-export { Divider, DIVIDER_DEFAULTS, resolveDivider, type DividerProps } from './Divider';
+export { Divider, DIVIDER_DEFAULTS, type DividerProps, resolveDivider } from './Divider';
 export { Dropdown, type DropdownProps, type DropdownStyleType } from './Dropdown';
-export { ErrorView, NO_DATA_TEXT, type ErrorViewProps } from './ErrorView';
-export { ErrorWidget, errorWidgetTexts, type ErrorWidgetProps, type ErrorWidgetTexts } from './ErrorWidget';
+export { ErrorView, type ErrorViewProps, NO_DATA_TEXT } from './ErrorView';
+export { ErrorWidget, type ErrorWidgetProps, type ErrorWidgetTexts, errorWidgetTexts } from './ErrorWidget';
 export { InlineError, type InlineErrorProps } from './InlineError';
 export { EXTERNAL_APP_LINKS, LinkConstants } from './LinkConstants';
-export { Loader, SmallLoader, type LoaderProps } from './Loader';
+export { Loader, type LoaderProps, SmallLoader } from './Loader';
 export { PaginationDots, type PaginationDotsProps } from './PaginationDots';
 export { getQuickLinks, type QuickLink, type QuickLinks } from './quickLinks';
 export { QuickLinksButton, QuickLinksModal, type QuickLinksModalProps } from './QuickLinksButton';
-export { ScreenHeader, type HeaderNavigation, type ScreenHeaderProps } from './ScreenHeader';
+export { type HeaderNavigation, ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';

@@ -31,7 +31,13 @@ export function AppLogo({
 }: AppLogoProps) {
   const side = size ?? moderateScale(30);
   return (
-    <Svg width={width ?? side} height={height ?? side} viewBox="0 0 24 24" style={style} accessibilityIgnoresInvertColors>
+    <Svg
+      width={width ?? side}
+      height={height ?? side}
+      viewBox="0 0 24 24"
+      style={style}
+      accessibilityIgnoresInvertColors
+    >
       <Rect x={0} y={0} width={24} height={24} rx={5.5} fill={background} />
       <G transform="translate(3 3)">{SVG_ICON_ART['talvern-icon'].draw({ color, opacity: 1 })}</G>
     </Svg>

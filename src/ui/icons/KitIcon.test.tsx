@@ -9,7 +9,7 @@ import { IconButton, PaperProvider } from 'react-native-paper';
 import { Colors } from '../theme/colors';
 import { paperSettings, paperTheme } from '../theme/paperTheme';
 import { KitIcon, PaperKitIcon } from './KitIcon';
-import { KIT_ICONS, KIT_ICON_SETS, type KitIconName } from './kitIcons';
+import { KIT_ICON_SETS, KIT_ICONS, type KitIconName } from './kitIcons';
 
 const SRC = path.resolve(__dirname, '../..');
 

@@ -2,11 +2,11 @@
 // component kit's own controls resolve their icons through the same map (see `PaperKitIcon`).
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { moderateScale } from '../theme/scale';
-import { KIT_ICON_SETS, resolveKitIcon, type KitIconName } from './kitIcons';
+import { KIT_ICON_SETS, type KitIconName, resolveKitIcon } from './kitIcons';
 
 export type KitIconProps = {
   name: KitIconName;

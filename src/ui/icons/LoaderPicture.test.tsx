@@ -24,7 +24,10 @@ describe('LoaderPicture', () => {
     await act(async () => undefined);
     const svg = screen.UNSAFE_getByType(Svg);
     expect([svg.props.width, svg.props.height]).toEqual([side, side]);
-    expect(StyleSheet.flatten(screen.getByLabelText('Loading').props.style)).toMatchObject({ width: side, height: side });
+    expect(StyleSheet.flatten(screen.getByLabelText('Loading').props.style)).toMatchObject({
+      width: side,
+      height: side,
+    });
   });
 
   it('turns a brand-red arc until it is taken off the screen', async () => {

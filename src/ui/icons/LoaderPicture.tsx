@@ -2,14 +2,7 @@
 // turned with Animated, so it plays the same on Android and on the web. With reduced motion
 // switched on in the system settings the arc stands still.
 import React, { useEffect, useMemo, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Animated,
-  Easing,
-  Platform,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { AccessibilityInfo, Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors } from '../theme/colors';
@@ -65,10 +58,7 @@ export function LoaderPicture({ size, style, accessibilityLabel }: LoaderPicture
     return () => loop.stop();
   }, [reduced, turn]);
 
-  const rotate = useMemo(
-    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
-    [turn],
-  );
+  const rotate = useMemo(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }), [turn]);
 
   return (
     <Animated.View

@@ -73,29 +73,27 @@ export function SearchBackground({ width, height, style }: SearchBackgroundProps
             [345, GROUND_Y],
             [337, 86],
             [329, GROUND_Y],
-          ]) + bar(326, 150, 348, 150, 3) + bar(330, 115, 344, 115, 3)
+          ]) +
+          bar(326, 150, 348, 150, 3) +
+          bar(330, 115, 344, 115, 3)
         }
         fill={Colors.greyMedium}
         fillOpacity={0.35}
       />
       <Path
-        d={
-          arc(337, 64, 14, 4, -55, 55, true) +
-          arc(337, 64, 28, 4, -55, 55, true) +
-          arc(337, 64, 42, 4, -55, 55, true)
-        }
+        d={arc(337, 64, 14, 4, -55, 55, true) + arc(337, 64, 28, 4, -55, 55, true) + arc(337, 64, 42, 4, -55, 55, true)}
         fill={Colors.primary}
         fillOpacity={0.28}
       />
       {/* poles and the cable between them */}
-      <Path d={POLES.map((x) => rect(x - 2, 98, 4, GROUND_Y - 98)).join('')} fill={Colors.greyMedium} fillOpacity={0.3} />
+      <Path
+        d={POLES.map((x) => rect(x - 2, 98, 4, GROUND_Y - 98)).join('')}
+        fill={Colors.greyMedium}
+        fillOpacity={0.3}
+      />
       <Path d={cable} fill="none" stroke={Colors.greyMedium} strokeOpacity={0.4} strokeWidth={2} />
       {/* the homes */}
-      <Path
-        d={HOMES.map((h) => h.body + h.openings).join('')}
-        fill={Colors.greyLight}
-        fillOpacity={0.55}
-      />
+      <Path d={HOMES.map((h) => h.body + h.openings).join('')} fill={Colors.greyLight} fillOpacity={0.55} />
     </Svg>
   );
 }

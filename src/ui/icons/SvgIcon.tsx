@@ -1,7 +1,7 @@
 // The app's own icons, drawn from vector shapes by id. Unknown ids show a short text instead of
 // a drawing, so a wrong id is visible on screen rather than leaving a silent gap.
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { Colors } from '../theme/colors';

@@ -1,6 +1,6 @@
-export { SvgIcon, SVG_ICON_NAMES, isSvgIconName, type SvgIconName, type SvgIconProps } from './SvgIcon';
-export { KitIcon, PaperKitIcon, kitIconSettings, type KitIconProps } from './KitIcon';
-export { KIT_ICONS, isKitIconName, resolveKitIcon, type KitIconName } from './kitIcons';
-export { LoaderPicture, type LoaderPictureProps } from './LoaderPicture';
 export { AppLogo, type AppLogoProps } from './AppLogo';
+export { KitIcon, type KitIconProps, kitIconSettings, PaperKitIcon } from './KitIcon';
+export { isKitIconName, KIT_ICONS, type KitIconName, resolveKitIcon } from './kitIcons';
+export { LoaderPicture, type LoaderPictureProps } from './LoaderPicture';
 export { SearchBackground, type SearchBackgroundProps } from './SearchBackground';
+export { isSvgIconName, SVG_ICON_NAMES, SvgIcon, type SvgIconName, type SvgIconProps } from './SvgIcon';

@@ -136,9 +136,7 @@ export function globe(cx: number, cy: number, r: number, line: number): string {
     // The lens inside the meridian, above or below the equator.
     const y = cy + half * g;
     const x = ellipseX(mIn);
-    cells.push(
-      `M${pt(cx - x, y)}A${round(mIn)} ${round(inner)} 0 0 ${half < 0 ? 1 : 0} ${pt(cx + x, y)}Z`,
-    );
+    cells.push(`M${pt(cx - x, y)}A${round(mIn)} ${round(inner)} 0 0 ${half < 0 ? 1 : 0} ${pt(cx + x, y)}Z`);
   }
   return circle(cx, cy, r) + cells.join('');
 }

@@ -181,9 +181,24 @@ export const SVG_ICON_ART = {
       const [rx, ry] = polar(6, 3, 2.2, 135).map((n) => n.toFixed(2));
       const pin = `M6 6.1L${lx} ${ly}A2.2 2.2 0 1 1 ${rx} ${ry}Z` + circle(6, 3, 0.85, true);
       const panels =
-        polygon([[0.5, 7.2], [3.8, 6.2], [3.8, 10.8], [0.5, 11.8]]) +
-        polygon([[4.3, 6.2], [7.7, 7.2], [7.7, 11.8], [4.3, 10.8]]) +
-        polygon([[8.2, 7.2], [11.5, 6.2], [11.5, 10.8], [8.2, 11.8]]);
+        polygon([
+          [0.5, 7.2],
+          [3.8, 6.2],
+          [3.8, 10.8],
+          [0.5, 11.8],
+        ]) +
+        polygon([
+          [4.3, 6.2],
+          [7.7, 7.2],
+          [7.7, 11.8],
+          [4.3, 10.8],
+        ]) +
+        polygon([
+          [8.2, 7.2],
+          [11.5, 6.2],
+          [11.5, 10.8],
+          [8.2, 11.8],
+        ]);
       return <Path d={panels + pin} fill={color} fillOpacity={opacity} />;
     },
   },
@@ -267,11 +282,7 @@ export const SVG_ICON_ART = {
     viewBox: '0 0 22 19',
     draw: ({ color }) => (
       <Path
-        d={
-          circle(11, 10.6, 2.1) +
-          arc(11, 10.6, 5.4, 1.8, -130, 130, true) +
-          arc(11, 10.6, 8.9, 1.8, -130, 130, true)
-        }
+        d={circle(11, 10.6, 2.1) + arc(11, 10.6, 5.4, 1.8, -130, 130, true) + arc(11, 10.6, 8.9, 1.8, -130, 130, true)}
         fill={color}
       />
     ),
@@ -458,7 +469,17 @@ export const SVG_ICON_ART = {
         />
         {/* the card behind */}
         <G transform="rotate(-10 33 29)">
-          <Rect x={20} y={12} width={26} height={34} rx={3} fill={color} fillOpacity={0.5} stroke={color} strokeWidth={1.813} />
+          <Rect
+            x={20}
+            y={12}
+            width={26}
+            height={34}
+            rx={3}
+            fill={color}
+            fillOpacity={0.5}
+            stroke={color}
+            strokeWidth={1.813}
+          />
         </G>
         {/* the empty page in front, with its clip */}
         <G transform="rotate(6 37 28)">
@@ -493,13 +514,22 @@ export const SVG_ICON_ART = {
         {/* a tablet with a sad face */}
         <G transform="rotate(8 40 28)">
           <Path d={rect(28, 10, 24, 34, 3)} fill={color} />
-          <Path d={circle(35, 22, 1.8) + circle(45, 22, 1.8) + arc(40, 36, 5, 1.8, -55, 55, true)} fill={Colors.white} />
+          <Path
+            d={circle(35, 22, 1.8) + circle(45, 22, 1.8) + arc(40, 36, 5, 1.8, -55, 55, true)}
+            fill={Colors.white}
+          />
         </G>
         {/* a struck-through WiFi signal */}
-        <Path d={circle(16, 40, 1.5) + arc(16, 40, 4.5, 1.8, -45, 45, true) + arc(16, 40, 8.5, 1.8, -45, 45, true)} fill={color} />
+        <Path
+          d={circle(16, 40, 1.5) + arc(16, 40, 4.5, 1.8, -45, 45, true) + arc(16, 40, 8.5, 1.8, -45, 45, true)}
+          fill={color}
+        />
         <Path d={bar(8, 30, 24, 43, 1.8, true)} fill={color} />
         {/* a question mark */}
-        <Path d={arc(59, 10, 3.4, 1.9, 270, 540, true) + rect(58.05, 13.3, 1.9, 3.3) + circle(59, 19.6, 1.2)} fill={color} />
+        <Path
+          d={arc(59, 10, 3.4, 1.9, 270, 540, true) + rect(58.05, 13.3, 1.9, 3.3) + circle(59, 19.6, 1.2)}
+          fill={color}
+        />
       </>
     ),
   },
@@ -510,10 +540,38 @@ export const SVG_ICON_ART = {
       <Path
         d={
           // the scan frame's four corners
-          polygon([[0.5, 0.5], [3.6, 0.5], [3.6, 1.7], [1.7, 1.7], [1.7, 3.6], [0.5, 3.6]]) +
-          polygon([[11.5, 0.5], [11.5, 3.6], [10.3, 3.6], [10.3, 1.7], [8.4, 1.7], [8.4, 0.5]]) +
-          polygon([[11.5, 11.5], [8.4, 11.5], [8.4, 10.3], [10.3, 10.3], [10.3, 8.4], [11.5, 8.4]]) +
-          polygon([[0.5, 11.5], [0.5, 8.4], [1.7, 8.4], [1.7, 10.3], [3.6, 10.3], [3.6, 11.5]]) +
+          polygon([
+            [0.5, 0.5],
+            [3.6, 0.5],
+            [3.6, 1.7],
+            [1.7, 1.7],
+            [1.7, 3.6],
+            [0.5, 3.6],
+          ]) +
+          polygon([
+            [11.5, 0.5],
+            [11.5, 3.6],
+            [10.3, 3.6],
+            [10.3, 1.7],
+            [8.4, 1.7],
+            [8.4, 0.5],
+          ]) +
+          polygon([
+            [11.5, 11.5],
+            [8.4, 11.5],
+            [8.4, 10.3],
+            [10.3, 10.3],
+            [10.3, 8.4],
+            [11.5, 8.4],
+          ]) +
+          polygon([
+            [0.5, 11.5],
+            [0.5, 8.4],
+            [1.7, 8.4],
+            [1.7, 10.3],
+            [3.6, 10.3],
+            [3.6, 11.5],
+          ]) +
           // the magnifier
           ring(5.5, 5.5, 2.1, 1.1) +
           bar(7.1, 7.1, 8.9, 8.9, 1.3, true)

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../theme/colors';
 import { renderWithProviders } from '../testing/renderWithProviders';
+import { Colors } from '../theme/colors';
 import { AttributeTable } from './AttributeTable';
 import { CollapsibleAttributeTable } from './CollapsibleAttributeTable';
 import { attributeRowHeight, LINE_UNIT, ROW_UNIT } from './rowHeights';
@@ -17,7 +17,8 @@ const columns: AttributeColumn[] = [
 ];
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const names = () => screen.queryAllByTestId(/^attribute-cell-\d+-name-text$/).map((cell) => cell.props.children as string);
+const names = () =>
+  screen.queryAllByTestId(/^attribute-cell-\d+-name-text$/).map((cell) => cell.props.children as string);
 const rowHeight = (row: number) => columns.map((column) => style(`attribute-cell-${row}-${column.key}`).minHeight);
 
 // What the layout engine does after each draw: every cell text reports its height, one line of
@@ -38,7 +39,9 @@ describe('AttributeTable status boxes', () => {
     ['FAIL', Colors.danger],
     ['fail', Colors.danger],
   ])('the verdict %j is boxed in its colour', (status, color) => {
-    renderWithProviders(<AttributeTable tableColumns={columns} data={[{ name: 'snr', value: 38, threshold: '-', status }]} />);
+    renderWithProviders(
+      <AttributeTable tableColumns={columns} data={[{ name: 'snr', value: 38, threshold: '-', status }]} />,
+    );
     expect(style('attribute-cell-0-status-box').borderColor).toBe(color);
     expect(style('attribute-cell-0-status-text').color).toBe(color);
     // an upper-case column shows the verdict in capitals
@@ -52,7 +55,9 @@ describe('AttributeTable status boxes', () => {
   });
 
   test('"-" and missing values are centred; a verdict word outside the status column is plain', () => {
-    renderWithProviders(<AttributeTable tableColumns={columns} data={[{ name: 'link', value: 'PASS', threshold: '-' }]} />);
+    renderWithProviders(
+      <AttributeTable tableColumns={columns} data={[{ name: 'link', value: 'PASS', threshold: '-' }]} />,
+    );
     expect(style('attribute-cell-0-threshold-text').textAlign).toBe('center');
     expect(style('attribute-cell-0-status-text').textAlign).toBe('center');
     expect(screen.getByTestId('attribute-cell-0-status-text').props.children).toBe(' ');
@@ -73,17 +78,31 @@ describe('AttributeTable row heights', () => {
   });
 
   test('a cell that wraps raises its row in every column; a taller cell of the same row raises it further', () => {
-    renderWithProviders(<AttributeTable tableColumns={columns} data={[{ name: 'a', value: '1' }, { name: 'b', value: '2' }]} />);
+    renderWithProviders(
+      <AttributeTable
+        tableColumns={columns}
+        data={[
+          { name: 'a', value: '1' },
+          { name: 'b', value: '2' },
+        ]}
+      />,
+    );
     expect(rowHeight(0)).toEqual(Array(4).fill(ROW_UNIT));
 
-    fireEvent(screen.getByTestId('attribute-cell-0-value-text'), 'layout', { nativeEvent: { layout: { height: LINE_UNIT * 3.5 } } });
+    fireEvent(screen.getByTestId('attribute-cell-0-value-text'), 'layout', {
+      nativeEvent: { layout: { height: LINE_UNIT * 3.5 } },
+    });
     expect(rowHeight(0)).toEqual(Array(4).fill(ROW_UNIT * 3));
-    fireEvent(screen.getByTestId('attribute-cell-0-name-text'), 'layout', { nativeEvent: { layout: { height: LINE_UNIT * 4.2 } } });
+    fireEvent(screen.getByTestId('attribute-cell-0-name-text'), 'layout', {
+      nativeEvent: { layout: { height: LINE_UNIT * 4.2 } },
+    });
     expect(rowHeight(0)).toEqual(Array(4).fill(ROW_UNIT * 4));
     expect(rowHeight(1)).toEqual(Array(4).fill(ROW_UNIT));
 
     // a cell whose own box stands taller than the lines allow (a boxed verdict) sets the row
-    fireEvent(screen.getByTestId('attribute-cell-1-status-content'), 'layout', { nativeEvent: { layout: { height: ROW_UNIT + 4 } } });
+    fireEvent(screen.getByTestId('attribute-cell-1-status-content'), 'layout', {
+      nativeEvent: { layout: { height: ROW_UNIT + 4 } },
+    });
     expect(rowHeight(1)).toEqual(Array(4).fill(ROW_UNIT + 4));
   });
 
@@ -126,7 +145,8 @@ describe('AttributeTable sorting', () => {
     { name: 'b2', status: 'Fail' },
     { name: 'c1', status: '-' },
   ];
-  const dark = () => screen.queryAllByTestId(/-(up|down)-active$/, { includeHiddenElements: true }).map((icon) => icon.props.testID);
+  const dark = () =>
+    screen.queryAllByTestId(/-(up|down)-active$/, { includeHiddenElements: true }).map((icon) => icon.props.testID);
 
   test('a title tap regroups, the arrows sort and flip', () => {
     renderWithProviders(<AttributeTable tableColumns={columns} data={rows} />);
@@ -156,7 +176,12 @@ describe('AttributeTable sorting', () => {
   test('a collapsible table can put every column in capitals unless a column says otherwise', () => {
     const plainName = columns.map((column) => (column.key === 'name' ? { ...column, upperCase: false } : column));
     renderWithProviders(
-      <CollapsibleAttributeTable tableTitle="Summary" tableColumns={plainName} data={[{ name: 'snr', value: 'up' }]} upperCase />,
+      <CollapsibleAttributeTable
+        tableTitle="Summary"
+        tableColumns={plainName}
+        data={[{ name: 'snr', value: 'up' }]}
+        upperCase
+      />,
     );
     expect(screen.getByTestId('attribute-cell-0-name-text')).toHaveTextContent('snr');
     expect(screen.getByTestId('attribute-cell-0-value-text')).toHaveTextContent('UP');

@@ -2,12 +2,18 @@
 // side by side, each its own stack, so every row keeps one height across them: the height of
 // its tallest cell, at 20 a line for the most lines that any of its cells wraps onto.
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Fonts } from '../theme/fonts';
 import { paperTheme } from '../theme/paperTheme';
 import { ms } from '../theme/scale';
-import { applyOrdering, orderingAfterArrowTap, orderingAfterTitleTap, sortStateOf, type TableOrdering } from './ordering';
+import {
+  applyOrdering,
+  orderingAfterArrowTap,
+  orderingAfterTitleTap,
+  sortStateOf,
+  type TableOrdering,
+} from './ordering';
 import { CellBox, SortArrows } from './parts';
 import { attributeRowHeight, linesOf, onHeight, useCellMeasures } from './rowHeights';
 import { verdictColor } from './statusLooks';
@@ -45,13 +51,19 @@ export function AttributeTable({ data, tableColumns, columnStyle }: AttributeTab
 
   const headerHeights = rowMeasures('height', 'header', columns);
   const headerHeight = headerHeights.length ? Math.max(...headerHeights) : undefined;
-  const bodyHeights = rows.map((_row, r) => attributeRowHeight(rowMeasures('lines', r, columns), rowMeasures('height', r, columns)));
+  const bodyHeights = rows.map((_row, r) =>
+    attributeRowHeight(rowMeasures('lines', r, columns), rowMeasures('height', r, columns)),
+  );
 
   const renderColumn = (column: AttributeColumn, c: number) => {
     const sortable = column.sortType === 'list';
     const title = <Text style={styles.title}>{String(column.title ?? '').toUpperCase()}</Text>;
     return (
-      <View key={`${c}-${column.key}`} style={{ marginEnd: ms(column.marginEnd ?? 0) }} testID={`attribute-column-${column.key}`}>
+      <View
+        key={`${c}-${column.key}`}
+        style={{ marginEnd: ms(column.marginEnd ?? 0) }}
+        testID={`attribute-column-${column.key}`}
+      >
         <CellBox
           contentStyle={styles.headerContent}
           rowHeight={headerHeight}
@@ -95,7 +107,9 @@ export function AttributeTable({ data, tableColumns, columnStyle }: AttributeTab
               key={r}
               raised
               style={[styles.bodyBox, look === 'plain' && styles.plainBox, columnStyle]}
-              contentStyle={look === 'dash' ? styles.dashContent : look === 'status' ? styles.statusContent : styles.plainContent}
+              contentStyle={
+                look === 'dash' ? styles.dashContent : look === 'status' ? styles.statusContent : styles.plainContent
+              }
               rowHeight={bodyHeights[r]}
               onContentHeight={(h) => report('height', r, c, h)}
               testID={id}

@@ -1,7 +1,7 @@
 // An attribute table under a title that folds it away. Folding drops the table with its sort and
 // row heights; unfolding starts it afresh.
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ms } from '../theme/scale';
 import { AttributeTable } from './AttributeTable';
@@ -18,15 +18,30 @@ export type CollapsibleAttributeTableProps = {
   upperCase?: boolean;
 };
 
-export function CollapsibleAttributeTable({ tableTitle, data, tableColumns, columnStyle, upperCase }: CollapsibleAttributeTableProps) {
+export function CollapsibleAttributeTable({
+  tableTitle,
+  data,
+  tableColumns,
+  columnStyle,
+  upperCase,
+}: CollapsibleAttributeTableProps) {
   const [open, setOpen] = useState(true);
   const columns = useMemo(
-    () => (upperCase ? tableColumns.map((column) => (column.upperCase === undefined ? { ...column, upperCase } : column)) : tableColumns),
+    () =>
+      upperCase
+        ? tableColumns.map((column) => (column.upperCase === undefined ? { ...column, upperCase } : column))
+        : tableColumns,
     [tableColumns, upperCase],
   );
   return (
     <View style={styles.frame}>
-      <TableTitle title={tableTitle} open={open} onToggle={() => setOpen((was) => !was)} style={styles.title} testID="attribute-table-title" />
+      <TableTitle
+        title={tableTitle}
+        open={open}
+        onToggle={() => setOpen((was) => !was)}
+        style={styles.title}
+        testID="attribute-table-title"
+      />
       {open ? <AttributeTable data={data} tableColumns={columns} columnStyle={columnStyle} /> : null}
     </View>
   );

@@ -20,7 +20,12 @@ export type PageBarProps = {
 };
 
 /** "Showing <first>-<last> of <total>" for a page; an empty list shows "Showing 0-0 of 0". */
-export function showingText(currentScreen: number, dataPerScreen: number, totalData: number, currentDataTotal: number): string {
+export function showingText(
+  currentScreen: number,
+  dataPerScreen: number,
+  totalData: number,
+  currentDataTotal: number,
+): string {
   if (totalData <= 0 || currentDataTotal <= 0) return `Showing 0-0 of ${Math.max(0, totalData)}`;
   const before = (currentScreen - 1) * dataPerScreen;
   return `Showing ${before + 1}-${before + currentDataTotal} of ${totalData}`;
@@ -36,7 +41,12 @@ export function PageBar({ currentScreen, dataPerScreen, totalData, currentDataTo
   return (
     <View style={styles.bar} testID="page-bar">
       <Text style={styles.showing}>{showingText(currentScreen, dataPerScreen, totalData, currentDataTotal)}</Text>
-      <ScrollView horizontal style={styles.pages} contentContainerStyle={styles.pagesContent} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        style={styles.pages}
+        contentContainerStyle={styles.pagesContent}
+        showsHorizontalScrollIndicator={false}
+      >
         {pageNumbers(totalData, dataPerScreen).map((page) => {
           const current = page === currentScreen;
           return (

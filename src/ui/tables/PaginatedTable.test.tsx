@@ -14,10 +14,15 @@ const columns: TableColumn[] = [
 
 // 25 certificates; techs cycle z, y, x… so a sort by tech reorders the whole list.
 const certs = (count: number): Cert[] =>
-  Array.from({ length: count }, (_x, i) => ({ id: `C${String(i + 1).padStart(2, '0')}`, tech: String.fromCharCode(122 - (i % 26)) }));
+  Array.from({ length: count }, (_x, i) => ({
+    id: `C${String(i + 1).padStart(2, '0')}`,
+    tech: String.fromCharCode(122 - (i % 26)),
+  }));
 
-const shownIds = () => screen.queryAllByTestId(/^table-cell-\d+-id-value$/).map((cell) => cell.props.children as string);
-const pages = () => screen.getAllByRole('button', { name: /^Page \d+$/ }).map((page) => page.props.accessibilityLabel as string);
+const shownIds = () =>
+  screen.queryAllByTestId(/^table-cell-\d+-id-value$/).map((cell) => cell.props.children as string);
+const pages = () =>
+  screen.getAllByRole('button', { name: /^Page \d+$/ }).map((page) => page.props.accessibilityLabel as string);
 
 describe('PaginatedTable', () => {
   test('pages 25 rows ten at a time', () => {
@@ -60,7 +65,12 @@ describe('PaginatedTable', () => {
 
     // descending next; the page stays
     fireEvent.press(screen.getByRole('button', { name: 'Sort by Tech' }));
-    expect(shownIds()).toEqual([...sorted].reverse().slice(10, 20).map((c) => c.id));
+    expect(shownIds()).toEqual(
+      [...sorted]
+        .reverse()
+        .slice(10, 20)
+        .map((c) => c.id),
+    );
     expect(data.map((c) => c.id)).toEqual(certs(25).map((c) => c.id));
   });
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../theme/colors';
 import { renderWithProviders } from '../testing/renderWithProviders';
+import { Colors } from '../theme/colors';
 import { SortableColumnTable } from './SortableColumnTable';
 import type { TableColumn } from './types';
 
@@ -23,8 +23,13 @@ const columns: TableColumn[] = [
 ];
 
 const column = (attribute: string) =>
-  screen.queryAllByTestId(new RegExp(`^table-cell-\\d+-${attribute}-value$`)).map((cell) => cell.props.children as string);
-const darkArrows = () => screen.queryAllByTestId(/-(up|down)-active$/, { includeHiddenElements: true }).map((icon) => icon.props.testID as string);
+  screen
+    .queryAllByTestId(new RegExp(`^table-cell-\\d+-${attribute}-value$`))
+    .map((cell) => cell.props.children as string);
+const darkArrows = () =>
+  screen
+    .queryAllByTestId(/-(up|down)-active$/, { includeHiddenElements: true })
+    .map((icon) => icon.props.testID as string);
 const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
 describe('SortableColumnTable sorting', () => {
@@ -82,7 +87,15 @@ describe('SortableColumnTable sorting', () => {
   });
 
   test('a table that cannot fold has no toggle', () => {
-    renderWithProviders(<SortableColumnTable title="Hosts" subtitle="Connected" collapsible={false} tableColumns={columns} data={hosts} />);
+    renderWithProviders(
+      <SortableColumnTable
+        title="Hosts"
+        subtitle="Connected"
+        collapsible={false}
+        tableColumns={columns}
+        data={hosts}
+      />,
+    );
     expect(screen.getByText('Connected')).toBeTruthy();
     expect(screen.queryByTestId('table-title-open')).toBeNull();
     expect(column('name')).toHaveLength(4);
@@ -99,7 +112,13 @@ describe('SortableColumnTable cells', () => {
     renderWithProviders(
       <SortableColumnTable
         tableColumns={[
-          { title: 'Name', attribute: 'name', cellType: 'TouchableEllipsis', conditionalAttribute: 'offline', conditionalCell: 'Ellipsis' },
+          {
+            title: 'Name',
+            attribute: 'name',
+            cellType: 'TouchableEllipsis',
+            conditionalAttribute: 'offline',
+            conditionalCell: 'Ellipsis',
+          },
         ]}
         data={rows}
         onCellPress={onCellPress}
@@ -122,7 +141,10 @@ describe('SortableColumnTable cells', () => {
     ['FAIL', '#123456', '#123456'],
   ])('the status box of %j with the row colour %s is %s', (status, color, expected) => {
     renderWithProviders(
-      <SortableColumnTable tableColumns={[{ title: 'Status', attribute: 'status', cellType: 'StatusBox' }]} data={[{ status, color }]} />,
+      <SortableColumnTable
+        tableColumns={[{ title: 'Status', attribute: 'status', cellType: 'StatusBox' }]}
+        data={[{ status, color }]}
+      />,
     );
     const box = screen.queryByTestId('table-cell-0-status-value-box');
     if (expected === undefined) {
@@ -138,7 +160,12 @@ describe('SortableColumnTable cells', () => {
     ['WIFIStatusTotalBoxes', '4-3-1', ['4', '3', '1']],
     ['HSIStatusTotalBoxes', undefined, [null, null, null]],
   ])('%s of %j shows its counts in pills and a missing one as "-"', (kind, value, expected) => {
-    renderWithProviders(<SortableColumnTable tableColumns={[{ title: 'Result', attribute: 'result', cellType: kind }]} data={[{ result: value }]} />);
+    renderWithProviders(
+      <SortableColumnTable
+        tableColumns={[{ title: 'Result', attribute: 'result', cellType: kind }]}
+        data={[{ result: value }]}
+      />,
+    );
     const pills = [0, 1, 2].map((i) => screen.queryByTestId(`table-cell-0-result-value-pill-${i}`));
     expect(pills.map((pill) => (pill ? within(pill).getByText(/^\d+$/).props.children : null))).toEqual(expected);
     expect(screen.queryAllByText('-')).toHaveLength(expected.filter((count) => count === null).length);

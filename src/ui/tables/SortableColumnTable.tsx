@@ -1,7 +1,7 @@
 // A titled, foldable table of typed cells. Columns marked `freezeScroll` stay at the start, the
 // others scroll sideways; sortable columns sort by their arrows and regroup by their title.
 import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ms } from '../theme/scale';
 import {
@@ -13,7 +13,7 @@ import {
   type TableOrdering,
 } from './ordering';
 import { CellBox, SortArrows, TableTitle } from './parts';
-import { useCellMeasures, type RowSlot } from './rowHeights';
+import { type RowSlot, useCellMeasures } from './rowHeights';
 import { TableCell } from './TableCell';
 import type { TableColumn, TableRow } from './types';
 
@@ -94,7 +94,12 @@ export function SortableColumnTable<T extends TableRow>({
   const renderColumn = (column: TableColumn, c: number) => {
     const frozen = column.freezeScroll === true;
     const header = (
-      <TableCell kind="header" value={column.title} textStyle={column.style} testID={`table-header-${column.attribute}`} />
+      <TableCell
+        kind="header"
+        value={column.title}
+        textStyle={column.style}
+        testID={`table-header-${column.attribute}`}
+      />
     );
     return (
       <View key={`${c}-${column.attribute}`} style={frozen ? styles.frozenColumn : styles.scrolledColumn}>
@@ -123,7 +128,8 @@ export function SortableColumnTable<T extends TableRow>({
           )}
         </CellBox>
         {rows.map((row, r) => {
-          const conditional = column.conditionalAttribute !== undefined && field(row, column.conditionalAttribute) === true;
+          const conditional =
+            column.conditionalAttribute !== undefined && field(row, column.conditionalAttribute) === true;
           const kind = conditional ? (column.conditionalCell ?? column.cellType) : column.cellType;
           const textStyle = conditional ? (column.conditionalStyle ?? column.style) : column.style;
           return (

@@ -72,7 +72,13 @@ export function StatusTotalBoxes({ value, kind, testID }: StatusTotalBoxesProps)
 }
 
 const styles = StyleSheet.create({
-  row: { width: ms(140), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingVertical: ms(4) },
+  row: {
+    width: ms(140),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingVertical: ms(4),
+  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 // The cells of a sortable table, by kind. The box around a cell (raised card, row height) is the
 // table's; this draws what stands inside it.
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
@@ -44,7 +44,13 @@ export function TableCell({ kind, value, rowColor, textStyle, onCellPress, testI
       );
     case 'Ellipsis':
       return (
-        <Text selectable numberOfLines={1} ellipsizeMode="tail" style={[styles.text, styles.ellipsis, centred, textStyle]} testID={testID}>
+        <Text
+          selectable
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.text, styles.ellipsis, centred, textStyle]}
+          testID={testID}
+        >
           {text}
         </Text>
       );

@@ -9,8 +9,8 @@ export {
   sortStateOf,
   type TableOrdering,
 } from './ordering';
-export { PageBar, pageNumbers, showingText, type PageBarProps } from './PageBar';
-export { PaginatedTable, ROWS_PER_PAGE, type PaginatedTableProps } from './PaginatedTable';
+export { PageBar, type PageBarProps, pageNumbers, showingText } from './PageBar';
+export { PaginatedTable, type PaginatedTableProps, ROWS_PER_PAGE } from './PaginatedTable';
 export { attributeRowHeight, LINE_UNIT, linesOf, ROW_UNIT } from './rowHeights';
 export { SortableColumnTable, type SortableColumnTableProps } from './SortableColumnTable';
 export { statusBoxColor, verdictColor } from './statusLooks';

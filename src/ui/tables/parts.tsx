@@ -1,6 +1,6 @@
 // Pieces shared by the tables: the raised cell box, the sort arrows and the folding title.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
 import { Colors } from '../theme/colors';
@@ -29,8 +29,15 @@ export type CellBoxProps = {
  */
 export function CellBox({ rowHeight, style, contentStyle, onContentHeight, raised, testID, children }: CellBoxProps) {
   return (
-    <View testID={testID} style={[styles.box, raised && styles.raised, style, rowHeight !== undefined && { minHeight: rowHeight }]}>
-      <View testID={testID && `${testID}-content`} style={contentStyle} onLayout={onContentHeight && onHeight(onContentHeight)}>
+    <View
+      testID={testID}
+      style={[styles.box, raised && styles.raised, style, rowHeight !== undefined && { minHeight: rowHeight }]}
+    >
+      <View
+        testID={testID && `${testID}-content`}
+        style={contentStyle}
+        onLayout={onContentHeight && onHeight(onContentHeight)}
+      >
         {children}
       </View>
     </View>

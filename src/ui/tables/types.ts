@@ -5,13 +5,7 @@ export type TableRow = object;
 
 /** The kinds of body cell a `SortableColumnTable` column can draw. */
 export type TableCellKind =
-  | 'header'
-  | 'Text'
-  | 'Ellipsis'
-  | 'TouchableEllipsis'
-  | 'StatusBox'
-  | 'HSIStatusTotalBoxes'
-  | 'WIFIStatusTotalBoxes';
+  'header' | 'Text' | 'Ellipsis' | 'TouchableEllipsis' | 'StatusBox' | 'HSIStatusTotalBoxes' | 'WIFIStatusTotalBoxes';
 
 /** One column of a `SortableColumnTable`. */
 export interface TableColumn {

@@ -8,7 +8,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { rootReducer, type RootState } from '../../core/store/rootReducer';
 import { appMiddleware } from '../../core/store/store';
 import { KIT_ICON_SETS } from '../icons/kitIcons';
-import { paperTheme, paperSettings } from '../theme/paperTheme';
+import { paperSettings, paperTheme } from '../theme/paperTheme';
 
 /** Loads the glyph fonts of the kit icons, so icons draw at once as they do after start-up. */
 export function loadKitIconFonts(): Promise<void> {

@@ -1,8 +1,8 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { Fonts, appFontMap, useAppFonts } from './fonts';
+import { appFontMap, Fonts, useAppFonts } from './fonts';
 
 // Give every Inter face a marker of its own, so the test sees which face backs which family.
 jest.mock('@expo-google-fonts/inter/400Regular', () => ({ Inter_400Regular: 'inter-400' }));

@@ -8,7 +8,7 @@ import { Inter_400Regular_Italic } from '@expo-google-fonts/inter/400Regular_Ita
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { useFonts, type FontSource } from 'expo-font';
+import { type FontSource, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 export const Fonts = Object.freeze({

@@ -1,5 +1,5 @@
-export { Colors } from './colors';
 export type { ColorName } from './colorName';
-export { Fonts, appFontMap, useAppFonts, type FontFamily } from './fonts';
-export { moderateScale, verticalScale, ms, vs } from './scale';
-export { paperTheme, paperSettings } from './paperTheme';
+export { Colors } from './colors';
+export { appFontMap, type FontFamily, Fonts, useAppFonts } from './fonts';
+export { paperSettings, paperTheme } from './paperTheme';
+export { moderateScale, ms, verticalScale, vs } from './scale';

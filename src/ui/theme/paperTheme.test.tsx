@@ -53,8 +53,9 @@ describe('paperTheme', () => {
       </PaperProvider>,
     );
     expect(styleOf('Go')).toMatchObject({ color: Colors.white, fontFamily: Fonts.SemiBold });
-    const filled = screen
-      .UNSAFE_root.findAll((node) => StyleSheet.flatten(node.props.style)?.backgroundColor === Colors.primary);
+    const filled = screen.UNSAFE_root.findAll(
+      (node) => StyleSheet.flatten(node.props.style)?.backgroundColor === Colors.primary,
+    );
     expect(filled).not.toHaveLength(0);
   });
 });

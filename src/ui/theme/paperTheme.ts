@@ -1,10 +1,10 @@
 // The component kit's theme: the kit's light theme in the app's colours and typeface, and the
 // kit settings that draw its icons through the app's icon name map.
-import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { kitIconSettings } from '../icons/KitIcon';
 import { Colors } from './colors';
-import { Fonts, type FontFamily } from './fonts';
+import { type FontFamily, Fonts } from './fonts';
 
 // Each family is one face, so every variant keeps the regular weight and lets the face carry it
 // (a heavier weight on top would make Android and browsers embolden the face once more).
