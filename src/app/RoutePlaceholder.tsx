@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../ui/theme/colors';
+import { Colors } from '../core/palette/colors';
 import { Fonts } from '../ui/theme/fonts';
 import { ms } from '../ui/theme/scale';
 

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Account } from '../../core/models/account';
+import { Colors } from '../../core/palette/colors';
 import { AppStrings } from '../../i18n';
 import { openUrl } from '../../platform/urlOpener';
 import { Dropdown } from '../../ui/components/Dropdown';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
-import { Colors } from '../../ui/theme/colors';
 import { Fonts } from '../../ui/theme/fonts';
 import { ms } from '../../ui/theme/scale';
 import { mapLinkFor, serviceAddressText } from '../addressText';
-import type { Account } from '../types';
 
 export type AccountCardProps = {
   data: Account;

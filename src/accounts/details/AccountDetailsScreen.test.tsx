@@ -5,11 +5,15 @@ import { Linking } from 'react-native';
 import { seededAccounts } from '../../../sandbox/api/accounts';
 import { sandboxClient } from '../../../sandbox/testing/client';
 import { NetworkConfig } from '../../core/config';
-import type { Action } from '../../core/store';
+import type { Account, Device } from '../../core/models/account';
+import {
+  makeRecordingStore,
+  type makeTestStore,
+  renderWithProviders,
+  waitForSettled,
+} from '../../testing/renderWithProviders';
 import { settle, storeSandboxSession } from '../../testing/session';
-import { makeTestStore, renderWithProviders, waitForSettled } from '../../ui/testing/renderWithProviders';
 import { SORTED_DEVICE_LIST } from '../slices';
-import type { Account, Device } from '../types';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
 
 const sandbox = sandboxClient(NetworkConfig.URL);
@@ -20,13 +24,8 @@ const ids = (devices: Device[] | undefined) => devices?.map((d) => `${d.deviceCa
 const navigation = { goBack: jest.fn(), navigate: jest.fn(), getState: jest.fn(), canGoBack: () => true };
 
 // The tab view shows its scenes a moment after it first draws.
-async function renderDetails(data: Account, index: number, store = makeTestStore()) {
-  const actions: Action[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: Action) => {
-    if (typeof action === 'object') actions.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+async function renderDetails(data: Account, index: number, recording = makeRecordingStore()) {
+  const { store, actions } = recording;
   const utils = renderWithProviders(
     <AccountDetailsScreen navigation={navigation as never} route={{ params: { data, index } }} />,
     { store },
@@ -231,9 +230,9 @@ describe('opening another row of the same search', () => {
   test("the tabs never read the previous row's address: the recommendations ask for this row's gateways", async () => {
     const account = accountOf('528374019');
     // Row 0 was opened before: its address and devices are still in the store.
-    const first = makeTestStore();
+    const first = makeRecordingStore();
     await renderDetails(account, 0, first);
-    await waitForSettled(() => expect(first.getState().AccountDetails.sortedDevices).toBeDefined());
+    await waitForSettled(() => expect(first.store.getState().AccountDetails.sortedDevices).toBeDefined());
     screen.unmount();
 
     await sandbox.clearRequests();

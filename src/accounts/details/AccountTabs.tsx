@@ -9,10 +9,10 @@ import {
 import React, { type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { RouteNames } from '../../app/RouteNames';
 import { RoutePlaceholder } from '../../app/RoutePlaceholder';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import { Colors } from '../../core/palette/colors';
 import { translate } from '../../i18n';
-import { Colors } from '../../ui/theme/colors';
 import { Fonts } from '../../ui/theme/fonts';
 import { ms, vs } from '../../ui/theme/scale';
 import { AccountOverviewTab } from '../overview/AccountOverviewTab';

@@ -2,16 +2,16 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { RouteNames } from '../../app/RouteNames';
+import type { Device, ServiceAddress } from '../../core/models/account';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import type { AppDispatch, SliceState } from '../../core/store';
-import { PodsService } from '../../diagnostics/pods/service';
 import { AppStrings } from '../../i18n';
 import { Pager } from '../../platform/pager';
 import { ApiStatusView, Divider, PaginationDots } from '../../ui/components';
 import { Colors, Fonts, ms } from '../../ui/theme';
+import { PodsService } from '../pods/service';
 import type { Pod } from '../pods/types';
 import { RefreshBar } from '../refresh/RefreshBar';
-import type { Device, ServiceAddress } from '../types';
 import { DeviceCard } from './DeviceCard';
 import { pagesOf } from './pages';
 

@@ -2,15 +2,15 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goTo } from '../../app/navigation/goTo';
-import { RouteNames } from '../../app/RouteNames';
+import { goTo } from '../../core/navigation/goTo';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import { Colors } from '../../core/palette/colors';
 import { AppStrings } from '../../i18n';
 import { openUrl } from '../../platform/urlOpener';
 import { LinkConstants } from '../../ui/components/LinkConstants';
 import { AppLogo } from '../../ui/icons/AppLogo';
 import { KitIcon } from '../../ui/icons/KitIcon';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
-import { Colors } from '../../ui/theme/colors';
 import { Fonts } from '../../ui/theme/fonts';
 import { ms, vs } from '../../ui/theme/scale';
 

@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../core/palette/colors';
 import { SearchBackground } from '../../ui/icons/SearchBackground';
-import { Colors } from '../../ui/theme/colors';
 import { ms } from '../../ui/theme/scale';
 import { AppHeader } from './AppHeader';
 

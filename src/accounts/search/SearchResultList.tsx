@@ -2,14 +2,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RouteNames } from '../../app/RouteNames';
+import type { Account } from '../../core/models/account';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import { Colors } from '../../core/palette/colors';
 import { AppStrings } from '../../i18n';
 import { KitIcon } from '../../ui/icons/KitIcon';
-import { Colors } from '../../ui/theme/colors';
 import { Fonts } from '../../ui/theme/fonts';
 import { ms } from '../../ui/theme/scale';
 import { serviceAddressText } from '../addressText';
-import type { Account } from '../types';
 
 export type SearchResultListProps = { navigation: NavigationProp<ParamListBase>; data: Account };
 

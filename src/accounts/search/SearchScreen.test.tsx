@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { sandboxClient } from '../../../sandbox/testing/client';
-import { RouteNames } from '../../app/RouteNames';
 import { NetworkConfig } from '../../core/config';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { settle, storeSandboxSession } from '../../testing/session';
-import { renderWithProviders, waitForSettled } from '../../ui/testing/renderWithProviders';
 import { AccountDetailsScreen } from '../details/AccountDetailsScreen';
 import { SearchResultList } from './SearchResultList';
 import { SearchScreen } from './SearchScreen';

@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../core/palette/colors';
 import { AppStrings } from '../../i18n';
 import { InlineError } from '../../ui/components/InlineError';
-import { Colors } from '../../ui/theme/colors';
 import { ms } from '../../ui/theme/scale';
 import { SearchHeader } from './SearchHeader';
 import { SearchResultsView } from './SearchResultsView';

@@ -6,12 +6,12 @@ import {
 import React from 'react';
 import { Drawer } from 'react-native-paper';
 
+import { RouteNames } from '../../core/navigation/RouteNames';
+import { Colors } from '../../core/palette/colors';
 import { AppStrings } from '../../i18n';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
-import { Colors } from '../../ui/theme/colors';
 import { Fonts } from '../../ui/theme/fonts';
 import { ms } from '../../ui/theme/scale';
-import { RouteNames } from '../RouteNames';
 import { MainStack } from './MainStack';
 import { TechnicianHeader } from './TechnicianHeader';
 import { WifiAnalyzerTabs } from './WifiAnalyzerTabs';

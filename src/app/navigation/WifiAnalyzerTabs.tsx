@@ -5,12 +5,12 @@ import { StyleSheet, Text } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
 import { analyzerHeaderOptions } from '../../analyzer/analyzerHeader';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import { Colors } from '../../core/palette/colors';
 import { AppStrings } from '../../i18n';
 import { SvgIcon, type SvgIconName } from '../../ui/icons/SvgIcon';
-import { Colors } from '../../ui/theme/colors';
 import { Fonts } from '../../ui/theme/fonts';
 import { ms } from '../../ui/theme/scale';
-import { RouteNames } from '../RouteNames';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import { sharedHeaderOptions } from './headerStyle';
 

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { Colors } from '../../ui/theme/colors';
+import { Colors } from '../../core/palette/colors';
 import { Fonts } from '../../ui/theme/fonts';
 import { ms, vs } from '../../ui/theme/scale';
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { AccountDetailsScreen } from '../../accounts/details/AccountDetailsScreen';
 import { HomeScreen } from '../../accounts/home/HomeScreen';
 import { SearchScreen } from '../../accounts/search/SearchScreen';
-import { RouteNames } from '../RouteNames';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 
 export interface StackRoute {

@@ -1,6 +1,5 @@
 import { AppStrings, type AppStringsRecord } from '../../i18n';
-import type { SvgIconName } from '../../ui/icons/SvgIcon';
-import { Colors } from '../../ui/theme/colors';
+import { Colors } from '../palette';
 import { type DeviceCategory, DeviceConstants as C } from './DeviceConstants';
 
 /** One entry of a device card's action menu. Its texts are already translated. */
@@ -25,7 +24,7 @@ export interface DeviceTypeEntry {
   /** Title of the device's diagnostics screen and of its certification result screen. */
   serviceDescription: string;
   /** Icon of the app's own set drawn in the badge. */
-  iconName: SvgIconName;
+  iconName: string;
   /** The Whole Home Test does not test this kind. */
   skippedInWholeHomeTest: boolean;
   /** The Drop & Stay Test does not test this kind. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../../core/palette/colors';
 import { KitIcon } from '../icons/KitIcon';
 import type { KitIconName } from '../icons/kitIcons';
-import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { ms, vs } from '../theme/scale';
 import { QuickLinksButton } from './QuickLinksButton';

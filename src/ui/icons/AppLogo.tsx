@@ -4,7 +4,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { G, Rect } from 'react-native-svg';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '../../core/palette/colors';
 import { moderateScale } from '../theme/scale';
 import { SVG_ICON_ART } from './svgIconArt';
 

@@ -5,7 +5,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '../../core/palette/colors';
 import { moderateScale } from '../theme/scale';
 import { arc, bar, polygon, rect } from './shapes';
 

@@ -2,16 +2,16 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { Colors } from '../../core/palette/colors';
+import { AuthManager } from '../../core/session/AuthManager';
+import { GraphManager } from '../../core/session/GraphManager';
+import { StorageKeys } from '../../core/session/storageKeys';
+import type { AppDispatch } from '../../core/store';
+import { getTechniciansProfile } from '../../core/technician';
 import { secureStore } from '../../platform/secureStore';
 import { Loader } from '../../ui/components/Loader';
-import { Colors } from '../../ui/theme/colors';
 import { Fonts } from '../../ui/theme/fonts';
 import { ms } from '../../ui/theme/scale';
-import type { AppDispatch } from '../store';
-import { getTechniciansProfile } from '../technician';
-import { AuthManager } from './AuthManager';
-import { GraphManager } from './GraphManager';
-import { StorageKeys } from './storageKeys';
 
 export interface SignInScreenProps {
   isVisible: boolean;

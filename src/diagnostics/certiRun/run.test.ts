@@ -1,17 +1,16 @@
-import bouchard from '../../sandbox/fixtures/accounts/304918276-bouchard.json';
-import { sandboxClient } from '../../sandbox/testing/client';
-import type { Device, ServiceAddress } from '../accounts/types';
-import { NetworkConfig } from '../core/config';
-import { CMService } from '../diagnostics/cablemodem/service';
-import { SHPService } from '../diagnostics/homephone/service';
-import { IptvService } from '../diagnostics/iptv/service';
-import { ONTService } from '../diagnostics/ont/service';
-import { STBService } from '../diagnostics/stb/service';
-import { eventually, settle, storeSandboxSession } from '../testing/session';
-import { makeTestStore, type TestStore } from '../ui/testing/renderWithProviders';
+import bouchard from '../../../sandbox/fixtures/accounts/304918276-bouchard.json';
+import { sandboxClient } from '../../../sandbox/testing/client';
+import { NetworkConfig } from '../../core/config';
+import type { Device, ServiceAddress } from '../../core/models/account';
+import { makeTestStore, type TestStore } from '../../testing/renderWithProviders';
+import { eventually, settle, storeSandboxSession } from '../../testing/session';
+import { CMService } from '../cablemodem/service';
+import { SHPService } from '../homephone/service';
+import { IptvService } from '../iptv/service';
+import { ONTService } from '../ont/service';
+import { STBService } from '../stb/service';
+import { type ActiveCertiDevice, SaveActiveCertiDevices } from './bookkeeping';
 import { certiDeviceKey, startCertificationRun } from './run';
-import { SaveActiveCertiDevices } from './slices';
-import type { ActiveCertiDevice } from './types';
 
 const sandbox = sandboxClient(NetworkConfig.URL);
 

@@ -1,0 +1,2 @@
+export { goTo } from './goTo';
+export { type RouteName, RouteNames } from './RouteNames';
