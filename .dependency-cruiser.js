@@ -36,7 +36,7 @@ module.exports = {
     },
     {
       name: 'feature-door',
-      comment: 'a feature reaches another feature only through that feature\'s index',
+      comment: "a feature reaches another feature only through that feature's index",
       severity: 'error',
       from: { path: `^src/(${FEATURES.slice(1, -1)})/`, pathNot: notTest },
       to: {

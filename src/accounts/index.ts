@@ -1,13 +1,6 @@
-export type {
-  Account,
-  Device,
-  PlanInfo,
-  ServiceAddress,
-  ServiceAreaDetails,
-  Subscription,
-} from '../core/models/account';
+export type { Account, Device, PlanInfo, ServiceAddress, ServiceAreaDetails, Subscription } from '../core/models';
 export { mapLinkFor, serviceAddressText } from './addressText';
-export type { AccountTabParams } from './details/AccountTabs';
+export type { AccountTab, AccountTabParams } from './details/AccountTabs';
 export { PodsService } from './pods/service';
 export { podsSlices, type PodsState } from './pods/slices';
 export type { Pod } from './pods/types';

@@ -1,4 +1,4 @@
-import type { Account, Device, ServiceAddress } from '../core/models/account';
+import type { Account, Device, ServiceAddress } from '../core/models';
 import { type Action, defineStemSlice, initialSliceState, type SliceState, type StateOf } from '../core/store';
 import { commandStatusReducer } from './actions/commandState';
 

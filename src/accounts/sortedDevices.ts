@@ -1,5 +1,5 @@
 import { DeviceConstants, DeviceTypeCatalog } from '../core/devices';
-import type { Device, ServiceAddress, ServiceAreaDetails } from '../core/models/account';
+import type { Device, ServiceAddress, ServiceAreaDetails } from '../core/models';
 import type { AppDispatch, Thunk } from '../core/store';
 import { AccountSortedDevices, type AccountsState, SetSelectedServiceAddress } from './slices';
 

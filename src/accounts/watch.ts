@@ -1,4 +1,4 @@
-import type { Account, ServiceAreaDetails } from '../core/models/account';
+import type { Account, ServiceAreaDetails } from '../core/models';
 import { makeWatch } from '../core/store';
 import { AccountService } from './service';
 import type { AccountsState } from './slices';

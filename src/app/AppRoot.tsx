@@ -6,10 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { RefreshOperationsContext } from '../accounts';
+import { settings } from '../core/config';
+import { configureUrlOpener } from '../platform/urlOpener';
 import { paperSettings, paperTheme, useAppFonts } from '../ui/theme';
 import { appRefreshOperations } from './refreshOperations';
 import { SessionSwitch } from './SessionSwitch';
 import { store } from './store';
+
+configureUrlOpener({ mapSearchUrl: settings.mapSearchUrl });
 
 /** The registered root: the kit's icons and theme, the store and the refresh table, then the session switch. */
 export function AppRoot() {

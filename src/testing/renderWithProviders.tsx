@@ -11,6 +11,7 @@ import { makeStore, type RootState } from '../app/store';
 import type { Action } from '../core/store';
 import { KIT_ICON_SETS } from '../ui/icons/kitIcons';
 import { paperSettings, paperTheme } from '../ui/theme/paperTheme';
+import { eventually } from './eventually';
 
 /** Loads the glyph fonts of the kit icons, so icons draw at once as they do after start-up. */
 export function loadKitIconFonts(): Promise<void> {
@@ -80,15 +81,9 @@ export function renderWithProviders(
  * Retries `expectation` until it passes, letting timers and the kit's transitions (modals, menus
  * fading out) run inside act between tries; throws the last failure after `timeout` ms.
  */
-export async function waitForSettled(expectation: () => void, timeout = 10000): Promise<void> {
-  const start = Date.now();
-  for (;;) {
-    try {
-      expectation();
-      return;
-    } catch (failure) {
-      if (Date.now() - start > timeout) throw failure;
-    }
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-  }
+export function waitForSettled(expectation: () => void, timeout = 10000): Promise<void> {
+  return eventually(expectation, {
+    timeoutMs: timeout,
+    pause: (ms) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms))),
+  });
 }

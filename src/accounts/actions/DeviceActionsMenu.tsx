@@ -4,7 +4,7 @@ import { Menu } from 'react-native-paper';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { MenuActionItem } from '../../core/devices';
-import type { Device } from '../../core/models/account';
+import type { Device } from '../../core/models';
 import type { AppDispatch } from '../../core/store';
 import { AppStrings } from '../../i18n';
 import { ConfirmDialog } from '../../ui/components';

@@ -1,7 +1,7 @@
 import { apiPath, InvalidPathSegmentError, sliceRequest, type SliceTarget } from '../../core/api';
 import { DeviceConstants as C } from '../../core/devices';
 import { getOUIChecked } from '../../core/helpers';
-import type { Device } from '../../core/models/account';
+import type { Device } from '../../core/models';
 import { factoryResetSlice, rebootSlice, zapSlice } from '../slices';
 
 type Id = string | null | undefined;

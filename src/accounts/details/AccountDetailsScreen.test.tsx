@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { seededAccounts } from '../../../sandbox/api/accounts';
 import { sandboxClient } from '../../../sandbox/testing/client';
+import { AccountDetailsRoute } from '../../app/navigation/accountTabs';
 import { NetworkConfig } from '../../core/config';
 import type { Account, Device } from '../../core/models/account';
 import {
@@ -14,20 +15,25 @@ import {
 } from '../../testing/renderWithProviders';
 import { settle, storeSandboxSession } from '../../testing/session';
 import { SORTED_DEVICE_LIST } from '../slices';
-import { AccountDetailsScreen } from './AccountDetailsScreen';
 
 const sandbox = sandboxClient(NetworkConfig.URL);
 const accountOf = (accountNumber: string) =>
   structuredClone(seededAccounts().find((s) => s.account.accountNumber === accountNumber)!.account) as Account;
 const ids = (devices: Device[] | undefined) => devices?.map((d) => `${d.deviceCategory}:${d.serialNumber ?? '-'}`);
 
-const navigation = { goBack: jest.fn(), navigate: jest.fn(), getState: jest.fn(), canGoBack: () => true };
+const navigation = {
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  getState: jest.fn(),
+  canGoBack: () => true,
+  addListener: () => () => undefined,
+};
 
 // The tab view shows its scenes a moment after it first draws.
 async function renderDetails(data: Account, index: number, recording = makeRecordingStore()) {
   const { store, actions } = recording;
   const utils = renderWithProviders(
-    <AccountDetailsScreen navigation={navigation as never} route={{ params: { data, index } }} />,
+    <AccountDetailsRoute navigation={navigation as never} route={{ params: { data, index } }} />,
     { store },
   );
   await act(() => settle(10));
@@ -149,7 +155,7 @@ describe('selected address and sorted devices', () => {
 
   test('a fibre address in lower case: the ONT without serial number, then with the one the lookup names', async () => {
     await sandbox.setFault({ method: 'GET', path: '/api/serviceAddress/SAM40055620', kind: 'slow', delayMs: 400 });
-    const { store } = await renderDetails(accountOf('800412739561'), 0);
+    const { store, actions } = await renderDetails(accountOf('800412739561'), 0);
     expect(screen.getByTestId('topology-badge')).toHaveTextContent('gpon');
     await waitForSettled(() => expect(ids(details(store).sortedDevices)).toEqual(['GW_GPON:NKGW3B7E0915', 'ONT:-']));
     expect(store.getState().ServiceAreaInfo.isLoading).toBe(true);
@@ -157,6 +163,9 @@ describe('selected address and sorted devices', () => {
       () => expect(ids(details(store).sortedDevices)).toEqual(['GW_GPON:NKGW3B7E0915', 'ONT:ALCLB3F1C8D5']),
       5000,
     );
+    // Stored once for the selection and once for the lookup's answer; redraws store nothing.
+    await act(() => settle(100));
+    expect(actions.filter((a) => a.type === SORTED_DEVICE_LIST)).toHaveLength(2);
   });
 
   test('a failed lookup leaves the ONT without serial number', async () => {

@@ -3,23 +3,23 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { Account } from '../../core/models/account';
-import { Colors } from '../../core/palette/colors';
+import type { MainStackParamList, RouteNames } from '../../core/navigation';
+import { Colors } from '../../core/palette';
 import type { AppDispatch } from '../../core/store';
 import { AppStrings } from '../../i18n';
-import { ScreenHeader } from '../../ui/components/ScreenHeader';
-import { ms } from '../../ui/theme/scale';
+import { ScreenHeader } from '../../ui/components';
+import { ms } from '../../ui/theme';
 import type { AccountsState } from '../slices';
 import { isGponAddress, selectServiceAddress } from '../sortedDevices';
 import { watchServiceAreaInfo } from '../watch';
 import { AccountCard } from './AccountCard';
-import { AccountTabs } from './AccountTabs';
-
-export type AccountDetailsParams = { data?: Account; index?: number };
+import { type AccountTab, AccountTabs } from './AccountTabs';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
-  route: { params?: AccountDetailsParams };
+  route: { params?: MainStackParamList[typeof RouteNames.ACCOUNT_DETAILS_SCREEN] };
+  /** The account tabs, in their order. */
+  tabs: readonly AccountTab[];
 };
 
 // The watch lives as long as this is mounted: it is mounted for a fibre address only, and anew
@@ -34,7 +34,7 @@ function startIndex(index: unknown, count: number): number {
 }
 
 /** One account on one of its service addresses: the account card and the account tabs. */
-export function AccountDetailsScreen({ navigation, route }: Props) {
+export function AccountDetailsScreen({ navigation, route, tabs }: Props) {
   const strings = AppStrings();
   const account = route.params?.data;
   const addresses = Array.isArray(account?.serviceAddress) ? account.serviceAddress : [];
@@ -71,7 +71,7 @@ export function AccountDetailsScreen({ navigation, route }: Props) {
             <AccountCard data={account} serviceAddressIndex={selectedIndex} onAddressIndexChange={setSelectedIndex} />
           ) : null}
         </View>
-        {tabsShown ? <AccountTabs stackNav={navigation} /> : null}
+        {tabsShown ? <AccountTabs stackNav={navigation} tabs={tabs} /> : null}
       </ScrollView>
     </View>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DeviceConstants as C, findDeviceType } from '../../core/devices';
-import type { Device } from '../../core/models/account';
+import type { Device } from '../../core/models';
 import { AppStrings } from '../../i18n';
 import { statusDetails, StatusVerticalLine } from '../../ui/helpers';
 import { Colors, Fonts, ms } from '../../ui/theme';

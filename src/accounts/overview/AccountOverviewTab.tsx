@@ -4,7 +4,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { DeviceConstants as C } from '../../core/devices';
 import { extractW3IdOfHSI } from '../../core/helpers';
-import type { ServiceAddress, ServiceAreaDetails } from '../../core/models/account';
+import type { ServiceAddress, ServiceAreaDetails } from '../../core/models';
 import { AppStrings } from '../../i18n';
 import { Loader } from '../../ui/components';
 import { Colors, ms } from '../../ui/theme';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DeviceConstants as C } from '../../core/devices';
 import { formatPhoneNumber, getPhoneNumber } from '../../core/helpers';
-import type { ServiceAddress, ServiceAreaDetails } from '../../core/models/account';
+import type { ServiceAddress, ServiceAreaDetails } from '../../core/models';
 import { AppStrings } from '../../i18n';
 import { Divider, SmallLoader } from '../../ui/components';
 import { KitIcon } from '../../ui/icons';

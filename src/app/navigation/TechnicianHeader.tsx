@@ -4,10 +4,9 @@ import { Avatar } from 'react-native-paper';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { settings } from '../../core/config';
-import { Colors } from '../../core/palette/colors';
+import { Colors } from '../../core/palette';
 import type { TechnicianProfile } from '../../core/technician';
-import { Fonts } from '../../ui/theme/fonts';
-import { ms } from '../../ui/theme/scale';
+import { Fonts, ms } from '../../ui/theme';
 import type { RootState } from '../store';
 
 /** The drawer's head: the signed-in technician, or an empty panel until the profile arrives. */

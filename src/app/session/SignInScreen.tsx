@@ -2,16 +2,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Colors } from '../../core/palette/colors';
-import { AuthManager } from '../../core/session/AuthManager';
-import { GraphManager } from '../../core/session/GraphManager';
-import { StorageKeys } from '../../core/session/storageKeys';
+import { Colors } from '../../core/palette';
+import { AuthManager, GraphManager, StorageKeys } from '../../core/session';
 import type { AppDispatch } from '../../core/store';
 import { getTechniciansProfile } from '../../core/technician';
 import { secureStore } from '../../platform/secureStore';
-import { Loader } from '../../ui/components/Loader';
-import { Fonts } from '../../ui/theme/fonts';
-import { ms } from '../../ui/theme/scale';
+import { Loader } from '../../ui/components';
+import { Fonts, ms } from '../../ui/theme';
 
 export interface SignInScreenProps {
   isVisible: boolean;

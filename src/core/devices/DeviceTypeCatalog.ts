@@ -92,6 +92,17 @@ function setTop(category: DeviceCategory, serviceDescription: string): DeviceTyp
 export function DeviceTypeCatalog(strings: AppStringsRecord = AppStrings()): DeviceTypeEntry[] {
   const s = strings;
   const gatewayTabs = (): string[] => [s.GW_Devices, s.GW_Wifi_Settings];
+  // The fibre and fixed-wireless gateways: the gateway tabs, tested by neither test.
+  const gateway = (category: DeviceCategory): DeviceTypeEntry => ({
+    category,
+    name: 'GW',
+    serviceDescription: s.High_Speed_Internet_GW,
+    iconName: 'internet-router',
+    skippedInWholeHomeTest: true,
+    skippedInDropAndStay: true,
+    deviceDiagnostics: gatewayTabs(),
+    menuActionItems: modemMenu(s),
+  });
   return [
     {
       category: C.CM,
@@ -103,26 +114,8 @@ export function DeviceTypeCatalog(strings: AppStringsRecord = AppStrings()): Dev
       deviceDiagnostics: [s.Cable_Modem, ...gatewayTabs()],
       menuActionItems: modemMenu(s),
     },
-    {
-      category: C.GW_GPON,
-      name: 'GW',
-      serviceDescription: s.High_Speed_Internet_GW,
-      iconName: 'internet-router',
-      skippedInWholeHomeTest: true,
-      skippedInDropAndStay: true,
-      deviceDiagnostics: gatewayTabs(),
-      menuActionItems: modemMenu(s),
-    },
-    {
-      category: C.GW_FWA,
-      name: 'GW',
-      serviceDescription: s.High_Speed_Internet_GW,
-      iconName: 'internet-router',
-      skippedInWholeHomeTest: true,
-      skippedInDropAndStay: true,
-      deviceDiagnostics: gatewayTabs(),
-      menuActionItems: modemMenu(s),
-    },
+    gateway(C.GW_GPON),
+    gateway(C.GW_FWA),
     {
       category: C.ODU,
       name: 'ODU',

@@ -1,6 +1,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-interface Navigator {
+import type { MainRouteName, MainStackParamList } from './paramLists';
+
+/** Whatever navigation object a view was handed: the main stack's, in the end. */
+export interface Navigator {
   navigate(...args: never[]): void;
   getState(): NavigationState | PartialState<NavigationState> | undefined;
 }
@@ -18,13 +21,21 @@ function findRoute(state: AnyState, name: string): { params?: object } | undefin
 }
 
 /**
- * Opens a screen by route name. A route that is already in the stack is returned to (the
- * screens above it are dropped) rather than pushed again; without new parameters it keeps the
- * ones it was opened with.
+ * Opens a screen of the main stack by route name. A route that is already in the stack is
+ * returned to (the screens above it are dropped) rather than pushed again; without new
+ * parameters it keeps the ones it was opened with.
  */
-export function goTo(navigation: Navigator, name: string, params?: object): void {
+export function goTo<N extends MainRouteName>(navigation: Navigator, name: N, params?: MainStackParamList[N]): void {
   const nextParams = params ?? findRoute(navigation.getState(), name)?.params;
   (navigation.navigate as (name: string, params?: object, options?: { pop: boolean }) => void)(name, nextParams, {
     pop: true,
   });
+}
+
+/** A navigation object that can only be asked to open a screen. */
+export type Opener = { navigate(...args: never[]): void };
+
+/** Opens (pushes) a screen of the main stack with its typed parameters. */
+export function navigateTo<N extends MainRouteName>(navigation: Opener, name: N, params: MainStackParamList[N]): void {
+  (navigation.navigate as (name: string, params?: object) => void)(name, params);
 }

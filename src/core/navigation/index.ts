@@ -1,2 +1,3 @@
-export { goTo } from './goTo';
+export { goTo, navigateTo, type Navigator, type Opener } from './goTo';
+export type * from './paramLists';
 export { type RouteName, RouteNames } from './RouteNames';

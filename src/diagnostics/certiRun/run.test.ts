@@ -99,7 +99,9 @@ describe('a device of a run', () => {
       const finished = entry(store, SLOW_SERIAL);
 
       // The earlier run's answer still lands in its certification slice, but not in the run.
-      await eventually(() => expect(store.getState().Certification.OntCertiSummaryInfo.status).toBe('ERROR'), 3000);
+      await eventually(() => expect(store.getState().Certification.OntCertiSummaryInfo.status).toBe('ERROR'), {
+        timeoutMs: 3000,
+      });
       expect(entry(store, SLOW_SERIAL)).toBe(finished);
       expect(finished).toMatchObject({ inProgressCalls: 0 });
       expect(Object.keys(finished?.data ?? {}).sort()).toEqual(['device', 'network']);
@@ -112,7 +114,7 @@ describe('a device of a run', () => {
     dispatch(store, startCertificationRun([seed(SLOW_SERIAL)]));
     dispatch(store, ONTService.getONTCertiSummary(SLOW_SERIAL));
     dispatch(makeTestStore(), startCertificationRun([]));
-    await eventually(() => expect(entry(store, SLOW_SERIAL)?.isLoading).toBe(false), 3000);
+    await eventually(() => expect(entry(store, SLOW_SERIAL)?.isLoading).toBe(false), { timeoutMs: 3000 });
     expect(entry(store, SLOW_SERIAL)?.data).toEqual({ summary: expect.objectContaining({ errorCode: '404' }) });
   });
 });

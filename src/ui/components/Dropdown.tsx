@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { Colors } from '../../core/palette/colors';
+import { Colors } from '../../core/palette';
 import { KitIcon } from '../icons/KitIcon';
 import { Fonts } from '../theme/fonts';
 import { paperTheme } from '../theme/paperTheme';

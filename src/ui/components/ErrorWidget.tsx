@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../core/palette/colors';
+import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
 import { SvgIcon } from '../icons/SvgIcon';
 import { Fonts } from '../theme/fonts';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableHighlight, useWindowDimensions, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { Colors } from '../../core/palette/colors';
+import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
 import { openUrl } from '../../platform/urlOpener';
 import { KitIcon } from '../icons/KitIcon';

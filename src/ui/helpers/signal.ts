@@ -1,4 +1,4 @@
-import { Colors } from '../../core/palette/colors';
+import { Colors } from '../../core/palette';
 import { translate } from '../../i18n';
 
 // Signal bands by magnitude, the level in dBm without its sign (-47 dBm is 47). Each band runs

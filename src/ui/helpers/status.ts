@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { DeviceConstants as C } from '../../core/devices';
-import { Colors } from '../../core/palette/colors';
+import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
 
 /** How a status word is shown: a palette colour and a translated label. */

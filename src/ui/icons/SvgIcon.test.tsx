@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { DeviceTypeCatalog } from '../../core/devices';
@@ -90,7 +90,7 @@ describe('SvgIcon size', () => {
 
   it('hands the style to the drawing root', () => {
     const svg = renderIcon({ name: 'refresh', style: { marginLeft: 8 } });
-    expect(svg.props.style).toEqual({ marginLeft: 8 });
+    expect(StyleSheet.flatten(svg.props.style)).toEqual({ marginLeft: 8 });
   });
 });
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../core/palette/colors';
+import { Colors } from '../../core/palette';
 import { KitIcon } from '../icons/KitIcon';
 import type { KitIconName } from '../icons/kitIcons';
 import { SvgIcon } from '../icons/SvgIcon';

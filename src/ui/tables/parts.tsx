@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../core/palette/colors';
+import { Colors } from '../../core/palette';
 import { KitIcon } from '../icons/KitIcon';
 import { Fonts } from '../theme/fonts';
 import { ms } from '../theme/scale';

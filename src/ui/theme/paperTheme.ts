@@ -2,7 +2,7 @@
 // kit settings that draw its icons through the app's icon name map.
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { Colors } from '../../core/palette/colors';
+import { Colors } from '../../core/palette';
 import { kitIconSettings } from '../icons/KitIcon';
 import { type FontFamily, Fonts } from './fonts';
 
