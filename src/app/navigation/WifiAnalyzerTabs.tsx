@@ -4,14 +4,19 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
-import { analyzerHeaderOptions } from '../../analyzer/analyzerHeader';
+import {
+  AccessPointDetailScreen,
+  analyzerHeaderOptions,
+  WifiAnalyzerScreen,
+  WifiChannelsScreen,
+  WifiListScreen,
+} from '../../analyzer';
 import { AppStrings } from '../../i18n';
 import { SvgIcon, type SvgIconName } from '../../ui/icons/SvgIcon';
 import { Colors } from '../../ui/theme/colors';
 import { Fonts } from '../../ui/theme/fonts';
 import { ms } from '../../ui/theme/scale';
 import { RouteNames } from '../RouteNames';
-import { RoutePlaceholder } from '../RoutePlaceholder';
 import { sharedHeaderOptions } from './headerStyle';
 
 const AnalyzerStack = createStackNavigator();
@@ -24,7 +29,7 @@ export function WifiAnalyzerStack() {
     <AnalyzerStack.Navigator screenOptions={sharedHeaderOptions}>
       <AnalyzerStack.Screen
         name={RouteNames.WIFI_ANALYZER}
-        component={RoutePlaceholder}
+        component={WifiAnalyzerScreen}
         options={({ navigation }) => analyzerHeaderOptions(navigation)}
       />
     </AnalyzerStack.Navigator>
@@ -36,12 +41,12 @@ export function WifiListStack() {
     <ListStack.Navigator screenOptions={sharedHeaderOptions}>
       <ListStack.Screen
         name={RouteNames.WIFI_LISTING_SCREEN}
-        component={RoutePlaceholder}
+        component={WifiListScreen}
         options={({ navigation }) => analyzerHeaderOptions(navigation)}
       />
       <ListStack.Screen
         name={RouteNames.WIFI_APN_DETAIL_SCREEN}
-        component={RoutePlaceholder}
+        component={AccessPointDetailScreen as React.ComponentType}
         options={{ headerShown: false }}
       />
     </ListStack.Navigator>
@@ -53,12 +58,12 @@ export function WifiChannelsStack() {
     <ChannelsStack.Navigator screenOptions={sharedHeaderOptions}>
       <ChannelsStack.Screen
         name={RouteNames.WIFI_CHANNELS_SCREEN}
-        component={RoutePlaceholder}
+        component={WifiChannelsScreen}
         options={({ navigation }) => analyzerHeaderOptions(navigation)}
       />
       <ChannelsStack.Screen
         name={RouteNames.WIFI_APN_DETAIL_SCREEN}
-        component={RoutePlaceholder}
+        component={AccessPointDetailScreen as React.ComponentType}
         options={{ headerShown: false }}
       />
     </ChannelsStack.Navigator>

@@ -59,6 +59,10 @@ test.each([
   ['https://speed.example:443/x', 'https://speed.example'],
   ['data:text/html,hi', undefined],
   ['javascript:alert(1)', undefined],
+  ['http://user:pw@host.example:8080/p', 'http://host.example:8080'],
+  ['http://[::1]:4103/x', 'http://[::1]:4103'],
+  ['http://host.example:80', 'http://host.example'],
+  ['http:/broken', undefined],
   [undefined, undefined],
 ])('the origin of %p is %p', (url, origin) => {
   expect(originOf(url)).toBe(origin);

@@ -6,16 +6,20 @@ import type { AppWebViewProps } from './types';
 
 export type { AppWebViewProps, WebPageSource } from './types';
 
-/** The origin of a URL, or undefined when it has none (about:blank, data:, a broken URL). */
+const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
+
+/**
+ * The origin of an http(s) URL, scheme and host in lower case and without a default port; undefined
+ * for any other URL (about:blank, data:) or a malformed one. Worked out here: the URL class of
+ * React Native does not normalise.
+ */
 export function originOf(url: string | undefined): string | undefined {
-  if (!url) return undefined;
-  const match = /^(https?:\/\/[^/?#]+)/i.exec(url);
+  const match = /^(https?):\/\/(?:[^@/?#]*@)?([^:/?#]+|\[[^\]/?#]+\])(?::(\d*))?(?:[/?#]|$)/i.exec(url ?? '');
   if (!match) return undefined;
-  try {
-    return new URL(match[1]).origin;
-  } catch {
-    return undefined;
-  }
+  const scheme = match[1].toLowerCase();
+  const host = match[2].toLowerCase();
+  const port = match[3] && match[3] !== DEFAULT_PORTS[scheme] ? `:${Number(match[3])}` : '';
+  return `${scheme}://${host}${port}`;
 }
 
 export function AppWebView({

@@ -1,0 +1,37 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { SvgIcon, type SvgIconName } from '../ui/icons/SvgIcon';
+import { Colors } from '../ui/theme/colors';
+import { ms } from '../ui/theme/scale';
+
+export interface HeaderIconButtonProps {
+  iconName: SvgIconName;
+  onPress: () => void;
+  /** What the button does, for screen readers. */
+  accessibilityLabel: string;
+}
+
+/** A header button of the app's own icon: 20 by 20, white on the header's `primary`. */
+export function HeaderIconButton({ iconName, onPress, accessibilityLabel }: HeaderIconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={styles.button}
+      hitSlop={8}
+    >
+      <SvgIcon name={iconName} width={ms(20)} height={ms(20)} color={Colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    paddingHorizontal: ms(15),
+    justifyContent: 'center',
+    height: '100%',
+    backgroundColor: Colors.primary,
+  },
+});
