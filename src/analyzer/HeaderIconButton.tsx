@@ -30,8 +30,8 @@ export function HeaderIconButton({ iconName, onPress, accessibilityLabel }: Head
 const styles = StyleSheet.create({
   button: {
     paddingHorizontal: ms(15),
+    paddingVertical: ms(8),
     justifyContent: 'center',
-    height: '100%',
     backgroundColor: Colors.primary,
   },
 });

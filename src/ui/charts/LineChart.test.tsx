@@ -24,9 +24,9 @@ const CAFE = trapezoid(9, 13, -70, 'Cafe', 'rgb(200,100,0)');
 
 const WIDTH = 300;
 const HEIGHT = 250;
-// Plot area with the left labels: 30 for the labels and 4 at each edge.
+// Plot area with the left labels: 30 for the labels, 4 at each edge and 10 for the last x label.
 const PLOT_LEFT = 34;
-const PLOT_WIDTH = WIDTH - 30 - 8;
+const PLOT_WIDTH = WIDTH - 30 - 8 - 10;
 const px = (x: number, min = 0, max = 14) => PLOT_LEFT + ((x - min) / (max - min)) * PLOT_WIDTH;
 
 const channelChart: Omit<LineChartProps, 'data'> = {

@@ -59,6 +59,8 @@ const LABEL_FONT = 10;
 const Y_LABEL_WIDTH = 30;
 const X_LABEL_HEIGHT = 16;
 const EDGE = 4;
+/** Room right of the plot for the half of the last x label that stands beyond it. */
+const X_LABEL_OVERHANG = 10;
 const DOUBLE_TAP_ZOOM = 1.4;
 
 interface Plot {
@@ -126,7 +128,7 @@ export function LineChart({
   const plot: Plot = {
     left: (showYLabels ? Y_LABEL_WIDTH : 0) + EDGE,
     top: EDGE + (xLabels && xOnTop ? X_LABEL_HEIGHT : 0),
-    width: Math.max(1, width - (showYLabels ? Y_LABEL_WIDTH : 0) - 2 * EDGE),
+    width: Math.max(1, width - (showYLabels ? Y_LABEL_WIDTH : 0) - 2 * EDGE - (xLabels ? X_LABEL_OVERHANG : 0)),
     height: Math.max(1, height - 2 * EDGE - (xLabels ? X_LABEL_HEIGHT : 0)),
   };
   const sx = scaleLinear()
@@ -307,6 +309,11 @@ export function LineChart({
   const xValues = xOn
     ? axisValues(shown.x, xAxis.labelCount ?? 6, !!xAxis.forceLabelCount, xAxis.granularity ?? 1)
     : [];
+  // Crowded labels get smaller, so that neighbours do not run into one another.
+  const xLabelTexts = xValues.map((v) => formatAxisValue(v, xAxis.granularity ?? 1));
+  const xSpacing = xValues.length > 1 ? plot.width / (xValues.length - 1) : plot.width;
+  const longest = Math.max(1, ...xLabelTexts.map((t) => t.length));
+  const xLabelFont = Math.min(LABEL_FONT, Math.max(7, xSpacing / (longest * 0.72)));
   const yValues = showYLabels ? axisValues(shown.y, leftAxis.labelCount ?? 6, false, 1) : [];
   const clipId = `chart-clip-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const plotRight = plot.left + plot.width;
@@ -436,18 +443,23 @@ export function LineChart({
         </G>
       </Svg>
       {xLabels
-        ? xValues.map((v) => (
+        ? xValues.map((v, i) => (
             <Text
               key={`lx${v}`}
               style={[
                 styles.label,
                 styles.xLabel,
-                { left: sx(v) - 20, top: xOnTop ? EDGE : plotBottom + 2, color: xAxis.textColor ?? '#666666' },
+                {
+                  left: sx(v) - 20,
+                  top: xOnTop ? EDGE : plotBottom + 2,
+                  color: xAxis.textColor ?? '#666666',
+                  fontSize: xLabelFont,
+                },
               ]}
               numberOfLines={1}
               testID="chart-x-label"
             >
-              {formatAxisValue(v, xAxis.granularity ?? 1)}
+              {xLabelTexts[i]}
             </Text>
           ))
         : null}
@@ -484,7 +496,9 @@ export function LineChart({
       {markers.map(({ h, point }) => {
         const { px, py } = toPixels(point.x, point.y as number);
         const text = point.marker as string;
-        const boxWidth = Math.min(plot.width, Math.max(24, text.length * 6.2 + 10));
+        // The box is sized from the text (Inter at 10: capitals and digits run wider than small letters).
+        const estimate = [...text].reduce((sum, c) => sum + (/[A-Z0-9]/.test(c) ? 7.2 : 6), 0);
+        const boxWidth = Math.min(plot.width, Math.max(24, estimate + 12));
         const left = Math.min(Math.max(px - boxWidth / 2, plot.left), plotRight - boxWidth);
         return (
           <View
