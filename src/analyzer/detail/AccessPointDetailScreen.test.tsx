@@ -4,6 +4,7 @@ import { signalStrengthColor } from '../../core/helpers';
 import { type AccessPoint, toAccessPoint, twentyMhzSpan } from '../../platform/wifi';
 import { renderAnalyzer } from '../../testing/analyzer';
 import { type AirEntry, entry, type PhoneRadio, phoneRadio } from '../../testing/phoneRadio';
+import { WifiEvents } from '../radio';
 import { AUTO_REFRESH_MS } from './AccessPointDetailScreen';
 import { LiveSignalChart } from './LiveSignalChart';
 
@@ -124,10 +125,12 @@ describe('auto refresh', () => {
 
   it('stops, with the scan events, once the screen is left', async () => {
     const { navigation } = await openDetail(HOME_24);
+    const listening = WifiEvents.listenerCount('WifiScanList');
     fireEvent.press(screen.getByLabelText('Go back'));
     await wait(1000);
     expect(navigation.getCurrentRoute()?.name).toBe('WiFi List');
     expect(screen.queryByTestId('access-point-detail')).toBeNull();
+    expect(WifiEvents.listenerCount('WifiScanList')).toBe(listening - 1);
     const left = radio.scans();
     await wait(3 * AUTO_REFRESH_MS);
     expect(radio.scans()).toBe(left);

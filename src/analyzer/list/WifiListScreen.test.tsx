@@ -81,7 +81,7 @@ describe('the scan list', () => {
     expect(radio.scans()).toBe(0);
   });
 
-  it('follows every scan, whoever started it, and ignores an event that holds no list', async () => {
+  it('follows every scan, whoever started it', async () => {
     radio.hears([A]);
     await openList();
     await screen.findByTestId('access-point-list');
