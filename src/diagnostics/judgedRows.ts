@@ -24,7 +24,7 @@ export function judgedRow(name: string, attribute: unknown): AttributeRow {
   return {
     name,
     value: judged.value as Cell,
-    threshold: threshold.pass as Cell,
+    threshold: threshold.pass as AttributeRow['threshold'],
     status: judged.status as AttributeRow['status'],
   };
 }

@@ -2,6 +2,8 @@
 // line shows its coming-soon message ("<category> Coming Soon!!").
 import type { ComponentType } from 'react';
 
+import { ODUView } from '../odu/ODUView';
+import { ONTView } from '../ont/ONTView';
 import type { DeviceViewProps } from './types';
 
 export type DeviceView = ComponentType<DeviceViewProps>;
@@ -12,6 +14,8 @@ export const deviceViews: Readonly<Partial<Record<string, DeviceView>>> = {
   // Set-top boxes, IPTV and home phones.
 
   // ONT and ODU.
+  ONT: ONTView,
+  ODU: ODUView,
 
   // Pods.
 };

@@ -6,7 +6,7 @@ import type { OntState } from './slices';
 /** The terminal's summary: requested when first used and whenever the serial number changes. */
 export const watchONTSummaryInfo = makeWatch<[string | undefined], ONTSummary>(
   (state: OntState) => state.ONTSummaryInfo,
-  (serialNumber) => ONTService.getONTSummary(serialNumber as string),
+  (serialNumber) => ONTService.getONTSummary(serialNumber),
 );
 
 /** The terminal's alarms: requested when first used and whenever the serial number changes. */
