@@ -4,6 +4,7 @@ import type { SliceState } from '../../core/store';
 import { AppStrings, type AppStringsRecord } from '../../i18n';
 import { ApiStatusView } from '../../ui/components';
 import { type AttributeColumn, type AttributeRow, CollapsibleAttributeTable } from '../../ui/tables';
+import { stacked } from '../stacked';
 import { oduApnRows } from './rows';
 
 export type ODUApnTableProps = {
@@ -24,7 +25,7 @@ export function ODUApnTable({ api }: ODUApnTableProps) {
   const rows = oduApnRows(api?.data);
   if (rows === undefined) return null;
   return (
-    <ApiStatusView data={rows} errorSectionTitle={s.APN}>
+    <ApiStatusView style={stacked} data={rows} errorSectionTitle={s.APN}>
       <CollapsibleAttributeTable tableTitle={s.APN} data={rows as AttributeRow[]} tableColumns={apnColumns(s)} />
     </ApiStatusView>
   );

@@ -8,6 +8,7 @@ import { ApiStatusView, Dropdown } from '../../ui/components';
 import { CollapsibleAttributeTable } from '../../ui/tables';
 import { ms } from '../../ui/theme';
 import { judgedColumns } from '../judgedRows';
+import { stacked } from '../stacked';
 import { oduCellRows, oduCells } from './rows';
 
 export type ODUCellsTableProps = {
@@ -29,7 +30,7 @@ export function ODUCellsTable({ api }: ODUCellsTableProps) {
   const rows = oduCellRows(cells[index]);
   const labels = cells.map((cell) => (cell.element === undefined || cell.element === null ? '' : String(cell.element)));
   return (
-    <ApiStatusView data={rows} errorSectionTitle={s.Wireless_Info}>
+    <ApiStatusView style={stacked} data={rows} errorSectionTitle={s.Wireless_Info}>
       <View>
         <Dropdown
           key={selection.round}

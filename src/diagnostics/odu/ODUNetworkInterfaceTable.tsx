@@ -4,6 +4,7 @@ import type { SliceState } from '../../core/store';
 import { AppStrings, type AppStringsRecord } from '../../i18n';
 import { ApiStatusView } from '../../ui/components';
 import { type AttributeColumn, type AttributeRow, CollapsibleAttributeTable } from '../../ui/tables';
+import { stacked } from '../stacked';
 import { oduInterfaceRows } from './rows';
 
 export type ODUNetworkInterfaceTableProps = {
@@ -24,7 +25,7 @@ export function ODUNetworkInterfaceTable({ api }: ODUNetworkInterfaceTableProps)
   const s = AppStrings();
   const rows = oduInterfaceRows(api?.data) as AttributeRow[];
   return (
-    <ApiStatusView data={rows} errorSectionTitle={s.Network_Interface}>
+    <ApiStatusView style={stacked} data={rows} errorSectionTitle={s.Network_Interface}>
       <CollapsibleAttributeTable tableTitle={s.Network_Interface} data={rows} tableColumns={interfaceColumns(s)} />
     </ApiStatusView>
   );

@@ -7,6 +7,7 @@ import type { AppDispatch, SliceState } from '../../core/store';
 import { AppStrings } from '../../i18n';
 import { ApiStatusView, Divider } from '../../ui/components';
 import { KeyValueTable } from '../frame/KeyValueTable';
+import { stacked } from '../stacked';
 import { ODUApnTable } from './ODUApnTable';
 import { ODUCellsTable } from './ODUCellsTable';
 import { ODUService } from './service';
@@ -31,17 +32,19 @@ export function ODUSummaryTab({ summaryApi, wirelessInfoApi, deviceElement }: OD
   return (
     <View>
       <ApiStatusView
+        style={stacked}
         api={summaryApi as SliceState<unknown>}
         errorSectionTitle={`${s.Summary}, ${s.APN}`}
         onErrorRefresh={() => dispatch(ODUService.getODUSummary(oui, serialNumber))}
       >
         <KeyValueTable api={summaryApi} tableTitle={s.Summary} excludedAttribute="apn" />
-        <Divider color="none" />
+        <Divider marginVertical={10} color="none" />
         <ODUApnTable api={summaryApi} />
       </ApiStatusView>
-      <Divider color="none" />
+      <Divider marginVertical={10} color="none" />
       {/* The status line carries the loader of the wireless read: this section stays empty meanwhile. */}
       <ApiStatusView
+        style={stacked}
         api={wirelessInfoApi as SliceState<unknown>}
         isLoading={false}
         errorSectionTitle={s.Wireless_Info}

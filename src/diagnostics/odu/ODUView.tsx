@@ -7,11 +7,13 @@ import { Colors } from '../../core/palette';
 import type { AppDispatch } from '../../core/store';
 import { AppStrings } from '../../i18n';
 import { ApiStatusView, Divider, Dropdown } from '../../ui/components';
+import { ms } from '../../ui/theme';
 import { diagnosticsTabTitles } from '../deviceTabs';
 import { DeviceStatusLine } from '../frame/DeviceStatusLine';
 import { getODUWirelessInfoFailedAttributes } from '../frame/failedAttributes/extractors';
 import { FailedAttributes } from '../frame/failedAttributes/FailedAttributes';
 import type { DeviceViewProps } from '../frame/types';
+import { stacked } from '../stacked';
 import { ODUNetworkInterfaceTable } from './ODUNetworkInterfaceTable';
 import { ODUSummaryTab } from './ODUSummaryTab';
 import { ODUService } from './service';
@@ -54,11 +56,13 @@ export function ODUView({ deviceElement }: ODUViewProps) {
         oui={oui}
         serialNumber={serialNumber}
       >
-        <DeviceStatusLine
-          isLoading={wireless.isLoading}
-          status={wireless.status}
-          statusKey={wireless.data?.overallStatus}
-        />
+        <View style={styles.statusLine}>
+          <DeviceStatusLine
+            isLoading={wireless.isLoading}
+            status={wireless.status}
+            statusKey={wireless.data?.overallStatus}
+          />
+        </View>
       </RefreshBar>
       <ScrollView style={styles.view}>
         {failed ? <FailedAttributes failedAttributes={failed} /> : null}
@@ -70,6 +74,7 @@ export function ODUView({ deviceElement }: ODUViewProps) {
         ) : null}
         {tab === 1 ? (
           <ApiStatusView
+            style={stacked}
             api={interfaces}
             scrollView
             errorSectionTitle={s.Network_Interface}
@@ -86,4 +91,5 @@ export function ODUView({ deviceElement }: ODUViewProps) {
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
+  statusLine: { marginEnd: ms(15) },
 });

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { AppStrings } from '../../i18n';
 import { ApiStatusView, Divider } from '../../ui/components';
+import { stacked } from '../stacked';
 import type { OduState } from './slices';
 import { watchWirelessSubInfo } from './watch';
 import { WirelessSubscriberInput } from './WirelessSubscriberInput';
@@ -14,6 +15,7 @@ function SubscriberResults({ tn, submitToken }: { tn: string; submitToken: numbe
   const lookup = watchWirelessSubInfo(tn, submitToken);
   return (
     <ApiStatusView
+      style={stacked}
       data={lookup.data}
       isLoading={lookup.isLoading}
       status={lookup.status}

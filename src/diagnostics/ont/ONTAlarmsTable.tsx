@@ -4,6 +4,7 @@ import type { SliceState } from '../../core/store';
 import { AppStrings, type AppStringsRecord } from '../../i18n';
 import { ApiStatusView } from '../../ui/components';
 import { type AttributeColumn, type AttributeRow, CollapsibleAttributeTable } from '../../ui/tables';
+import { stacked } from '../stacked';
 import { ontAlarmRows } from './rows';
 
 export type ONTAlarmsTableProps = {
@@ -26,7 +27,7 @@ export function ONTAlarmsTable({ api }: ONTAlarmsTableProps) {
   const s = AppStrings();
   const rows = ontAlarmRows(api?.data) as AttributeRow[];
   return (
-    <ApiStatusView data={rows} errorSectionTitle={s.Alarms}>
+    <ApiStatusView style={stacked} data={rows} errorSectionTitle={s.Alarms}>
       <CollapsibleAttributeTable tableTitle={s.Alarms} data={rows} tableColumns={alarmColumns(s)} />
     </ApiStatusView>
   );

@@ -5,6 +5,7 @@ import { AppStrings } from '../../i18n';
 import { ApiStatusView } from '../../ui/components';
 import { CollapsibleAttributeTable } from '../../ui/tables';
 import { judgedColumns } from '../judgedRows';
+import { stacked } from '../stacked';
 import { ontSummaryRows } from './rows';
 
 export type ONTSummaryTableProps = {
@@ -17,7 +18,7 @@ export function ONTSummaryTable({ api }: ONTSummaryTableProps) {
   const s = AppStrings();
   const rows = ontSummaryRows(api?.data);
   return (
-    <ApiStatusView data={rows} errorSectionTitle={s.Summary}>
+    <ApiStatusView style={stacked} data={rows} errorSectionTitle={s.Summary}>
       <CollapsibleAttributeTable tableTitle={s.Summary} data={rows} tableColumns={judgedColumns(s)} />
     </ApiStatusView>
   );

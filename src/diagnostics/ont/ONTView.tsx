@@ -7,11 +7,13 @@ import { Colors } from '../../core/palette';
 import type { AppDispatch } from '../../core/store';
 import { AppStrings } from '../../i18n';
 import { ApiStatusView, Dropdown } from '../../ui/components';
+import { ms } from '../../ui/theme';
 import { diagnosticsTabTitles } from '../deviceTabs';
 import { DeviceStatusLine } from '../frame/DeviceStatusLine';
 import { getONTSummaryFailedAttributes } from '../frame/failedAttributes/extractors';
 import { FailedAttributes } from '../frame/failedAttributes/FailedAttributes';
 import type { DeviceViewProps } from '../frame/types';
+import { stacked } from '../stacked';
 import { ONTAlarmsTable } from './ONTAlarmsTable';
 import { ONTSummaryTable } from './ONTSummaryTable';
 import { ONTService } from './service';
@@ -51,21 +53,35 @@ export function ONTView({ deviceElement }: ONTViewProps) {
           readAlarms();
         }}
       >
-        <DeviceStatusLine
-          isLoading={summary.isLoading}
-          status={summary.status}
-          statusKey={summary.data?.overallStatus}
-        />
+        <View style={styles.statusLine}>
+          <DeviceStatusLine
+            isLoading={summary.isLoading}
+            status={summary.status}
+            statusKey={summary.data?.overallStatus}
+          />
+        </View>
       </RefreshBar>
       <ScrollView style={styles.view}>
         {failed ? <FailedAttributes failedAttributes={failed} /> : null}
         {tab === 0 ? (
-          <ApiStatusView api={summary} scrollView errorSectionTitle={s.Summary} onErrorRefresh={readSummary}>
+          <ApiStatusView
+            style={stacked}
+            api={summary}
+            scrollView
+            errorSectionTitle={s.Summary}
+            onErrorRefresh={readSummary}
+          >
             <ONTSummaryTable api={summary} />
           </ApiStatusView>
         ) : null}
         {tab === 1 ? (
-          <ApiStatusView api={alarms} scrollView errorSectionTitle={s.Alarms} onErrorRefresh={readAlarms}>
+          <ApiStatusView
+            style={stacked}
+            api={alarms}
+            scrollView
+            errorSectionTitle={s.Alarms}
+            onErrorRefresh={readAlarms}
+          >
             <ONTAlarmsTable api={alarms} />
           </ApiStatusView>
         ) : null}
@@ -76,4 +92,5 @@ export function ONTView({ deviceElement }: ONTViewProps) {
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
+  statusLine: { marginEnd: ms(15) },
 });
