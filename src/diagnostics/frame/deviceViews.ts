@@ -2,6 +2,7 @@
 // line shows its coming-soon message ("<category> Coming Soon!!").
 import type { ComponentType } from 'react';
 
+import { PodView } from '../pods/PodView';
 import type { DeviceViewProps } from './types';
 
 export type DeviceView = ComponentType<DeviceViewProps>;
@@ -14,4 +15,5 @@ export const deviceViews: Readonly<Partial<Record<string, DeviceView>>> = {
   // ONT and ODU.
 
   // Pods.
+  PODS: PodView,
 };
