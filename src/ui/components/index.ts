@@ -1,3 +1,12 @@
+export {
+  EXTERNAL_APP_LINKS,
+  HeaderBar,
+  type HeaderBarProps,
+  LinkConstants,
+  Loader,
+  type LoaderProps,
+  SmallLoader,
+} from '../plain';
 export { apiErrorText, NO_ERROR_DETAILS_TEXT } from './apiErrorText';
 export { type ApiStatusOutcome, apiStatusOutcome, ApiStatusView, type ApiStatusViewProps } from './ApiStatusView';
 export {
@@ -14,10 +23,7 @@ export { Divider, DIVIDER_DEFAULTS, type DividerProps, resolveDivider } from './
 export { Dropdown, type DropdownProps, type DropdownStyleType } from './Dropdown';
 export { ErrorView, type ErrorViewProps, NO_DATA_TEXT } from './ErrorView';
 export { ErrorWidget, type ErrorWidgetProps, type ErrorWidgetTexts, errorWidgetTexts } from './ErrorWidget';
-export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { InlineError, type InlineErrorProps } from './InlineError';
-export { EXTERNAL_APP_LINKS, LinkConstants } from './LinkConstants';
-export { Loader, type LoaderProps, SmallLoader } from './Loader';
 export { PaginationDots, type PaginationDotsProps } from './PaginationDots';
 export { getQuickLinks, type QuickLink, type QuickLinks } from './quickLinks';
 export { QuickLinksButton, QuickLinksModal, type QuickLinksModalProps } from './QuickLinksButton';
