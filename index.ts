@@ -1,5 +1,7 @@
 // Expo's entry first: it installs the loader of the chunks that screens load on demand.
 import 'expo';
+// The session's store starts opening before the rest of the app is evaluated.
+import './src/app/session/openSessionStore';
 // The string table is set up before anything renders.
 import './src/i18n';
 
