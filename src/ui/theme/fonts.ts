@@ -7,9 +7,10 @@ import { Inter_400Regular_Italic } from '@expo-google-fonts/inter/400Regular_Ita
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { FontDisplay, type FontSource, loadAsync } from 'expo-font';
+import type { FontSource } from 'expo-font';
 import { Platform } from 'react-native';
 
+import { loadFaces } from './faceLoader';
 import { fallbackFamily, installFallbackFaces } from './fallbackFaces';
 
 /** The six registered face names. */
@@ -64,13 +65,8 @@ let loading: Promise<void> | undefined;
 export function loadAppFonts(): Promise<void> {
   if (!loading) {
     installFallbackFaces(Object.values(FaceNames));
-    const faces = Object.fromEntries(
-      Object.entries(appFontMap).map(([name, source]) => [
-        name,
-        Platform.OS === 'web' ? { uri: source as string | number, display: FontDisplay.SWAP } : source,
-      ]),
-    );
-    loading = loadAsync(faces).catch((error: Error) => {
+    // (on the web each face is drawn with font-display: swap)
+    loading = loadFaces(appFontMap).catch((error: Error) => {
       if (__DEV__) console.warn(`Fonts could not be loaded; the fallback face stands in: ${error.message}`);
     });
   }
