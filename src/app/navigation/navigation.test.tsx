@@ -7,10 +7,15 @@ import { RouteNames } from '../../core/navigation/RouteNames';
 import { techniciansProfileBegin, techniciansProfileSuccess } from '../../core/technician';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AppDrawer } from './AppDrawer';
+import { offStart } from './lazyScreen';
 import { mainRoutes } from './mainRoutes';
 
 // The drawer's panel stays mounted but hidden from accessibility while closed.
 configure({ defaultIncludeHiddenElements: true });
+
+// The code off the start road is loaded once for the file, as the app fetches it after the first
+// header, so the screens' first showing does not wait for Jest to load the kit.
+beforeAll(() => offStart(), 30000);
 
 const profile = { lanId: 'jtremblay', techId: 'T40117', companyId: 'TLV-NORTH', profileImage: '' };
 
