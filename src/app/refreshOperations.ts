@@ -1,4 +1,4 @@
-import { accountsRefreshOperations, type RefreshOperations } from '../accounts';
+import { accountsRefreshOperations, type RefreshOperations } from '../accounts/refresh/operations';
 import { certificationRefreshOperations } from '../certification';
 import { diagnosticsRefreshOperations } from '../diagnostics';
 

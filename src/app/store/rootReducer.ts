@@ -1,7 +1,11 @@
 import { combineReducers } from 'redux';
 
-import { accountsSlices, podsSlices, recoSlices } from '../../accounts';
-import { CertificationReducer } from '../../certification';
+// The registries are read from their own files, not the features' doors, so the store does not
+// bring the features' components onto the start road.
+import { podsSlices } from '../../accounts/pods/slices';
+import { recoSlices } from '../../accounts/reco/slices';
+import { accountsSlices } from '../../accounts/slices';
+import { CertificationReducer } from '../../certification/store';
 import { sessionSlices } from '../../core/session';
 import { type Action, reducersOf, RESET_APP } from '../../core/store';
 import { technicianSlices } from '../../core/technician';
