@@ -9,7 +9,14 @@ import { CertificationReducer } from '../../certification/store';
 import { sessionSlices } from '../../core/session';
 import { type Action, reducersOf, RESET_APP } from '../../core/store';
 import { technicianSlices } from '../../core/technician';
-import { cablemodemSlices, homephoneSlices, iptvSlices, oduSlices, ontSlices, stbSlices } from '../../diagnostics';
+import {
+  cablemodemSlices,
+  homephoneSlices,
+  iptvSlices,
+  oduSlices,
+  ontSlices,
+  stbSlices,
+} from '../../diagnostics/slices';
 
 // The store's keys, in their fixed order: each feature hands in its own registry.
 const appReducer = combineReducers({
