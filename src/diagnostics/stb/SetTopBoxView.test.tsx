@@ -4,7 +4,7 @@ import React from 'react';
 import { sandboxClient } from '../../../sandbox/testing/client';
 import { NetworkConfig } from '../../core/config';
 import type { Device } from '../../core/models';
-import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { renderWithProviders, type TestStore, waitForSettled } from '../../testing/renderWithProviders';
 import { settle, storeSandboxSession } from '../../testing/session';
 import { statusLineWord } from '../../testing/statusLine';
 import { shownTable } from '../../testing/tables';
@@ -24,7 +24,7 @@ const DESTB = box('DESTB', '00:1D:D4:7B:22:58'); // summary 502
 const stbPaths = async () =>
   (await sandbox.requests()).map((r) => r.path).filter((path) => path.startsWith('/api/diag/stb/'));
 
-function renderBox(device: Device, store?: Parameters<typeof renderWithProviders>[1]['store']) {
+function renderBox(device: Device, store?: TestStore) {
   const view = renderWithProviders(<SetTopBoxView deviceElement={device} />, { store });
   const settled = () =>
     waitForSettled(() => {

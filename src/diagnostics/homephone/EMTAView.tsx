@@ -1,0 +1,61 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { RefreshBar } from '../../accounts';
+import type { Device } from '../../core/models';
+import type { AppDispatch } from '../../core/store';
+import { AppStrings } from '../../i18n';
+import { ApiStatusView, Divider } from '../../ui/components';
+import { DeviceStatusLine, FailedAttributes, getSHPDocsisFailedAttributes } from '../frameStandIns';
+import { SHPService } from './service';
+import { SHPDocsisTable } from './SHPDocsisTable';
+import { SHPLineTable } from './SHPLineTable';
+import { SHPSummaryTable } from './SHPSummaryTable';
+import { watchSHPDocsisInfo, watchSHPSummaryInfo } from './watch';
+
+export type EMTAViewProps = { deviceElement: Device };
+
+/**
+ * Live diagnostics of a home-phone modem: its DOCSIS readings, whose verdict is the device's,
+ * and its phone summary and lines. The summary is read under the modem's MAC alone.
+ */
+export function EMTAView({ deviceElement }: EMTAViewProps) {
+  const s = AppStrings();
+  const dispatch = useDispatch<AppDispatch>();
+  const mac = deviceElement.macAddress;
+
+  const summary = watchSHPSummaryInfo(mac, '');
+  const docsis = watchSHPDocsisInfo(mac);
+  const failedAttributes = getSHPDocsisFailedAttributes(docsis.isLoading, docsis.data);
+
+  return (
+    <ScrollView testID="emta-view">
+      <Divider marginVertical={5} color="none" />
+      <RefreshBar isLoading={docsis.isLoading} getSHPSummary getSHPDocsis macAddress={mac} cmMac={mac} emtaMac="">
+        <DeviceStatusLine isLoading={docsis.isLoading} status={docsis.status} statusKey={docsis.data?.overallStatus} />
+      </RefreshBar>
+      {failedAttributes ? <FailedAttributes failedAttributes={failedAttributes} /> : null}
+      {/* The status line carries the DOCSIS read's loader. */}
+      <ApiStatusView
+        api={docsis}
+        isLoading={false}
+        errorSectionTitle={s.Docsis}
+        onErrorRefresh={() => dispatch(SHPService.getSHPDocsis(mac as string))}
+      >
+        <SHPDocsisTable api={docsis} />
+        <Divider marginVertical={10} color="none" />
+      </ApiStatusView>
+      <ApiStatusView
+        api={summary}
+        errorSectionTitle={`${s.Summary}, ${s.Line}`}
+        onErrorRefresh={() => dispatch(SHPService.getSHPSummary(mac as string, ''))}
+      >
+        <SHPSummaryTable api={summary} />
+        <Divider marginVertical={10} color="none" />
+        <SHPLineTable api={summary} />
+      </ApiStatusView>
+      <Divider marginVertical={10} color="none" />
+    </ScrollView>
+  );
+}
