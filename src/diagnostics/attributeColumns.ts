@@ -28,12 +28,12 @@ export function nameValueColumns({ upperCaseNames = false }: { upperCaseNames?: 
   ];
 }
 
-type Cell = AttributeRow['value'];
+type Limit = AttributeRow['threshold'];
 
 /** A plain field: its value, with "-" for threshold and status. */
 export const plainRow = (name: string, value: unknown): AttributeRow => ({
   name,
-  value: value as Cell,
+  value,
   threshold: '-',
   status: '-',
 });
@@ -46,7 +46,7 @@ export const judgedRow = (
 ): AttributeRow => ({
   name,
   value: attribute?.value,
-  threshold: (attribute ? threshold(attribute.threshold) : undefined) as Cell,
+  threshold: (attribute ? threshold(attribute.threshold) : undefined) as Limit,
   status: attribute?.status,
 });
 

@@ -2,6 +2,10 @@
 // line shows its coming-soon message ("<category> Coming Soon!!").
 import type { ComponentType } from 'react';
 
+import { EMTAView } from '../homephone/EMTAView';
+import { SEMTAView } from '../homephone/SEMTAView';
+import { IptvView } from '../iptv/IptvView';
+import { SetTopBoxView } from '../stb/SetTopBoxView';
 import type { DeviceViewProps } from './types';
 
 export type DeviceView = ComponentType<DeviceViewProps>;
@@ -10,6 +14,14 @@ export const deviceViews: Readonly<Partial<Record<string, DeviceView>>> = {
   // Cable modem and gateways.
 
   // Set-top boxes, IPTV and home phones.
+  STB: SetTopBoxView,
+  DESTB: SetTopBoxView,
+  GSTB: SetTopBoxView,
+  HSTB: SetTopBoxView,
+  IPSTB: SetTopBoxView,
+  IPTV: IptvView,
+  EMTA: EMTAView,
+  SEMTA: SEMTAView,
 
   // ONT and ODU.
 

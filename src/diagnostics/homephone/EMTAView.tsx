@@ -7,20 +7,24 @@ import type { Device } from '../../core/models';
 import type { AppDispatch } from '../../core/store';
 import { AppStrings } from '../../i18n';
 import { ApiStatusView, Divider } from '../../ui/components';
-import { DeviceStatusLine, FailedAttributes, getSHPDocsisFailedAttributes } from '../frameStandIns';
+import { DeviceStatusLine } from '../frame/DeviceStatusLine';
+import { getSHPDocsisFailedAttributes } from '../frame/failedAttributes/extractors';
+import { FailedAttributes } from '../frame/failedAttributes/FailedAttributes';
+import { type DeviceViewProps } from '../frame/types';
 import { SHPService } from './service';
 import { SHPDocsisTable } from './SHPDocsisTable';
 import { SHPLineTable } from './SHPLineTable';
 import { SHPSummaryTable } from './SHPSummaryTable';
 import { watchSHPDocsisInfo, watchSHPSummaryInfo } from './watch';
 
-export type EMTAViewProps = { deviceElement: Device };
+export type EMTAViewProps = Pick<DeviceViewProps, 'deviceElement'>;
 
 /**
  * Live diagnostics of a home-phone modem: its DOCSIS readings, whose verdict is the device's,
  * and its phone summary and lines. The summary is read under the modem's MAC alone.
  */
-export function EMTAView({ deviceElement }: EMTAViewProps) {
+export function EMTAView({ deviceElement: element }: EMTAViewProps) {
+  const deviceElement = element as Device;
   const s = AppStrings();
   const dispatch = useDispatch<AppDispatch>();
   const mac = deviceElement.macAddress;
@@ -41,7 +45,7 @@ export function EMTAView({ deviceElement }: EMTAViewProps) {
         api={docsis}
         isLoading={false}
         errorSectionTitle={s.Docsis}
-        onErrorRefresh={() => dispatch(SHPService.getSHPDocsis(mac as string))}
+        onErrorRefresh={() => dispatch(SHPService.getSHPDocsis(mac))}
       >
         <SHPDocsisTable api={docsis} />
         <Divider marginVertical={10} color="none" />
@@ -49,7 +53,7 @@ export function EMTAView({ deviceElement }: EMTAViewProps) {
       <ApiStatusView
         api={summary}
         errorSectionTitle={`${s.Summary}, ${s.Line}`}
-        onErrorRefresh={() => dispatch(SHPService.getSHPSummary(mac as string, ''))}
+        onErrorRefresh={() => dispatch(SHPService.getSHPSummary(mac, ''))}
       >
         <SHPSummaryTable api={summary} />
         <Divider marginVertical={10} color="none" />

@@ -4,12 +4,14 @@ import { useDispatch } from 'react-redux';
 
 import { RefreshBar } from '../../accounts';
 import { DeviceConstants as C, DeviceTypeCatalog } from '../../core/devices';
-import type { Device, ServiceAddress } from '../../core/models';
+import type { Device } from '../../core/models';
 import { Colors } from '../../core/palette';
 import type { AppDispatch } from '../../core/store';
 import { AppStrings } from '../../i18n';
 import { ApiStatusView, Divider, Dropdown } from '../../ui/components';
-import { DeviceStatusLine, KeyValueTable } from '../frameStandIns';
+import { DeviceStatusLine } from '../frame/DeviceStatusLine';
+import { KeyValueTable } from '../frame/KeyValueTable';
+import { type DeviceViewProps } from '../frame/types';
 import { adapterPhoneNumber } from './phoneNumber';
 import { SHPService } from './service';
 import { SHPFeaturesView } from './SHPFeaturesView';
@@ -24,16 +26,14 @@ import {
   watchSHPSummaryInfo,
 } from './watch';
 
-export type SEMTAViewProps = {
-  deviceElement: Device;
-  selectedServiceAddress?: ServiceAddress | '';
-};
+export type SEMTAViewProps = Pick<DeviceViewProps, 'deviceElement' | 'selectedServiceAddress'>;
 
 /**
  * Live diagnostics of a stand-alone phone adapter: its summary, inside wiring, and the three
  * records kept under its telephone number, one tab at a time. The verdict is the summary read's.
  */
-export function SEMTAView({ deviceElement, selectedServiceAddress }: SEMTAViewProps) {
+export function SEMTAView({ deviceElement: element, selectedServiceAddress }: SEMTAViewProps) {
+  const deviceElement = element as Device;
   const s = AppStrings();
   const dispatch = useDispatch<AppDispatch>();
   const { cmmac, atamac, deviceCategory } = deviceElement;
@@ -56,7 +56,7 @@ export function SEMTAView({ deviceElement, selectedServiceAddress }: SEMTAViewPr
       <ApiStatusView
         api={summary}
         errorSectionTitle={`${s.Summary}, ${s.Line}`}
-        onErrorRefresh={() => dispatch(SHPService.getSHPSummary(cmmac as string, atamac))}
+        onErrorRefresh={() => dispatch(SHPService.getSHPSummary(cmmac, atamac))}
       >
         <SHPSummaryTable api={summary} />
         <Divider marginVertical={10} color="none" />
@@ -68,7 +68,7 @@ export function SEMTAView({ deviceElement, selectedServiceAddress }: SEMTAViewPr
       key="wiring"
       api={wiring}
       scrollView
-      onErrorRefresh={() => dispatch(SHPService.getSHPInsideWiring(cmmac as string, atamac as string, '1'))}
+      onErrorRefresh={() => dispatch(SHPService.getSHPInsideWiring(cmmac, atamac, '1'))}
     >
       <KeyValueTable api={wiring} tableTitle={s.EMTA_Data} />
     </ApiStatusView>,

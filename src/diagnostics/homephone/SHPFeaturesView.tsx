@@ -5,7 +5,7 @@ import type { SliceState } from '../../core/store';
 import { AppStrings } from '../../i18n';
 import { ApiStatusView, Divider } from '../../ui/components';
 import { ms } from '../../ui/theme';
-import { KeyValueTable } from '../frameStandIns';
+import { KeyValueTable } from '../frame/KeyValueTable';
 import type { SHPFeatures } from '../types';
 
 export type SHPFeaturesViewProps = {

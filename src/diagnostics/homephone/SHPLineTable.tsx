@@ -15,7 +15,7 @@ type Line = { [field: string]: unknown };
 export function shpLineRows(line: Line | undefined): AttributeRow[] {
   return Object.entries(line ?? {}).map(([field, value]) => ({
     name: formatCamelCase(field),
-    value: value as AttributeRow['value'],
+    value,
   }));
 }
 

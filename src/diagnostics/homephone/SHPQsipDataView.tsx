@@ -12,13 +12,13 @@ import type { SHPQsipData } from '../types';
 type Flat = { [field: string]: unknown };
 
 /** A field's value; a list shows one element per line. */
-function cellValue(value: unknown): AttributeRow['value'] {
+function cellValue(value: unknown): unknown {
   if (Array.isArray(value))
     return value
       .map((element) => String(element))
       .join('\n')
       .trim();
-  return value as AttributeRow['value'];
+  return value;
 }
 
 /** One row per field of a QSIP record, in its order. */

@@ -12,7 +12,7 @@ import type { SHPSummary } from '../types';
 export function shpSummaryRows(summary: SHPSummary | undefined): AttributeRow[] {
   const s = AppStrings();
   const d = summary ?? {};
-  const row = (name: string, value: unknown): AttributeRow => ({ name, value: value as AttributeRow['value'] });
+  const row = (name: string, value: unknown): AttributeRow => ({ name, value });
   return [
     row(s.EMTA_IP, d.emtaIP),
     row(s.EMTA_MAC, d.emtaMAC),

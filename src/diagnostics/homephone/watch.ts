@@ -11,17 +11,17 @@ type Flat = { [field: string]: unknown };
 /** The adapter's summary and lines (the one-part path without the adapter's own MAC). */
 export const watchSHPSummaryInfo = makeWatch<[Id, string | null | undefined], SHPSummary>(
   (state: HomephoneState) => state.SHPSummaryInfo,
-  (mac, emtaMac) => SHPService.getSHPSummary(mac as string, emtaMac),
+  (mac, emtaMac) => SHPService.getSHPSummary(mac, emtaMac),
 );
 
 export const watchSHPDocsisInfo = makeWatch<[Id], ChannelPairDocsis>(
   (state: HomephoneState) => state.SHPDocsisInfo,
-  (cmMac) => SHPService.getSHPDocsis(cmMac as string),
+  (cmMac) => SHPService.getSHPDocsis(cmMac),
 );
 
 export const watchSHPInsideWiringInfo = makeWatch<[Id, Id, number | string], Flat>(
   (state: HomephoneState) => state.SHPInsideWiringInfo,
-  (cmMac, emtaMac, portNum) => SHPService.getSHPInsideWiring(cmMac as string, emtaMac as string, portNum),
+  (cmMac, emtaMac, portNum) => SHPService.getSHPInsideWiring(cmMac, emtaMac, portNum),
 );
 
 export const watchSHPQrlnDataInfo = makeWatch<[string], Flat>(

@@ -8,7 +8,11 @@ import type { Device } from '../../core/models';
 import type { AppDispatch, Watched } from '../../core/store';
 import { AppStrings } from '../../i18n';
 import { ApiStatusView, Divider } from '../../ui/components';
-import { DeviceStatusLine, FailedAttributes, getSolvaneIPTVFailedAttributes, KeyValueTable } from '../frameStandIns';
+import { DeviceStatusLine } from '../frame/DeviceStatusLine';
+import { getSolvaneIPTVFailedAttributes } from '../frame/failedAttributes/extractors';
+import { FailedAttributes } from '../frame/failedAttributes/FailedAttributes';
+import { KeyValueTable } from '../frame/KeyValueTable';
+import { type DeviceViewProps } from '../frame/types';
 import type { IptvEthernet, IptvWifi } from '../types';
 import { IptvEthernetTable } from './IptvEthernetTable';
 import { IptvWifiTable } from './IptvWifiTable';
@@ -23,13 +27,14 @@ type Link =
   | { kind: typeof C.WIFI; read: Watched<IptvWifi>; verdict: string | undefined }
   | undefined;
 
-export type IptvViewProps = { deviceElement: Device };
+export type IptvViewProps = Pick<DeviceViewProps, 'deviceElement'>;
 
 /**
  * Live diagnostics of an IPTV box: the box and its network attachment, then the link that the
  * network answer names (Ethernet or WiFi), whose verdict is the box's.
  */
-export function IptvView({ deviceElement }: IptvViewProps) {
+export function IptvView({ deviceElement: element }: IptvViewProps) {
+  const deviceElement = element as Device;
   const s = AppStrings();
   const dispatch = useDispatch<AppDispatch>();
   const { oui, serialNumber } = deviceElement;

@@ -7,7 +7,10 @@ import type { Device } from '../../core/models';
 import type { AppDispatch, Watched } from '../../core/store';
 import { AppStrings } from '../../i18n';
 import { ApiStatusView, Divider } from '../../ui/components';
-import { DeviceStatusLine, FailedAttributes, getSTBDocsisFailedAttributes } from '../frameStandIns';
+import { DeviceStatusLine } from '../frame/DeviceStatusLine';
+import { getSTBDocsisFailedAttributes } from '../frame/failedAttributes/extractors';
+import { FailedAttributes } from '../frame/failedAttributes/FailedAttributes';
+import { type DeviceViewProps } from '../frame/types';
 import type { ChannelPairDocsis } from '../types';
 import { STBService } from './service';
 import { STBDocsisTable } from './STBDocsisTable';
@@ -24,13 +27,14 @@ const NO_DOCSIS: Watched<ChannelPairDocsis> = Object.freeze({
 
 const named = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
-export type SetTopBoxViewProps = { deviceElement: Device };
+export type SetTopBoxViewProps = Pick<DeviceViewProps, 'deviceElement'>;
 
 /**
  * Live diagnostics of a set-top box: its summary, then the DOCSIS readings of the modem the
  * summary names. The verdict is the DOCSIS one once it is in, else the summary's.
  */
-export function SetTopBoxView({ deviceElement }: SetTopBoxViewProps) {
+export function SetTopBoxView({ deviceElement: element }: SetTopBoxViewProps) {
+  const deviceElement = element as Device;
   const s = AppStrings();
   const dispatch = useDispatch<AppDispatch>();
   const stbMac = deviceElement.macAddress;
@@ -69,7 +73,7 @@ export function SetTopBoxView({ deviceElement }: SetTopBoxViewProps) {
         <ApiStatusView
           api={summary}
           errorSectionTitle={s.Summary}
-          onErrorRefresh={() => dispatch(STBService.getSTBSummary(stbMac as string))}
+          onErrorRefresh={() => dispatch(STBService.getSTBSummary(stbMac))}
         >
           <STBSummaryTable api={summary} />
         </ApiStatusView>

@@ -6,7 +6,7 @@ import type { StbState } from './slices';
 /** The set-top box's summary: requested when first used and whenever the box's MAC changes. */
 export const watchSTBSummaryInfo = makeWatch<[string | undefined], STBSummary>(
   (state: StbState) => state.STBSummaryInfo,
-  (stbMac) => STBService.getSTBSummary(stbMac as string),
+  (stbMac) => STBService.getSTBSummary(stbMac),
 );
 
 /**
