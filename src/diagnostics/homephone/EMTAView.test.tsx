@@ -5,7 +5,7 @@ import { sandboxClient } from '../../../sandbox/testing/client';
 import { NetworkConfig } from '../../core/config';
 import type { Device } from '../../core/models';
 import { chooseFromDropdown, dropdownShows } from '../../testing/dropdown';
-import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { storeSandboxSession } from '../../testing/session';
 import { statusLineWord } from '../../testing/statusLine';
 import { shownTable, shownTables } from '../../testing/tables';
@@ -17,17 +17,22 @@ const sandbox = sandboxClient(NetworkConfig.URL);
 // 304918276's adapter (sandbox/fixtures/diagnostics/homephone.json): DOCSIS "Fail", two lines.
 const EMTA: Device = { deviceCategory: 'EMTA', serialNumber: 'TM1602AP8841', macAddress: '9C3DCF4B7E23' };
 
+// Reads running side by side may reach the sandbox in any order: the log is compared sorted.
 const emtaPaths = async () =>
-  (await sandbox.requests()).map((r) => r.path).filter((path) => path.startsWith('/api/diag/emta/'));
+  (await sandbox.requests())
+    .map((r) => r.path)
+    .filter((path) => path.startsWith('/api/diag/emta/'))
+    .sort();
 
 function renderAdapter() {
-  const view = renderWithProviders(<EMTAView deviceElement={EMTA} />);
+  const { store, begins } = makeRecordingStore();
+  const view = renderWithProviders(<EMTAView deviceElement={EMTA} />, { store });
   const settled = () =>
     waitForSettled(() => {
       expect(view.store.getState().SHPSummaryInfo.isLoading).toBe(false);
       expect(view.store.getState().SHPDocsisInfo.isLoading).toBe(false);
     });
-  return { ...view, settled };
+  return { ...view, settled, begins };
 }
 
 beforeAll(() => storeSandboxSession());
@@ -36,9 +41,10 @@ afterEach(() => sandbox.clearFaults());
 
 describe('EMTAView', () => {
   test('the summary under the modem MAC alone, then DOCSIS; the DOCSIS verdict and its failed attributes', async () => {
-    const { settled } = renderAdapter();
+    const { settled, begins } = renderAdapter();
     await settled();
-    expect(await emtaPaths()).toEqual(['/api/diag/emta/summary/9C3DCF4B7E23', '/api/diag/emta/9C3DCF4B7E23/docsis']);
+    expect(begins()).toEqual(['SHP_SUMMARY_BEGIN', 'SHP_DOCSIS_BEGIN']);
+    expect(await emtaPaths()).toEqual(['/api/diag/emta/9C3DCF4B7E23/docsis', '/api/diag/emta/summary/9C3DCF4B7E23']);
     expect(statusLineWord()).toBe('FAIL');
     expect(screen.getByText('Failed Attributes: ')).toBeTruthy();
     expect(screen.getByText('DOCSIS_CHANNELS')).toBeTruthy();

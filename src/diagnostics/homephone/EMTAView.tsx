@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { RefreshBar } from '../../accounts';
@@ -11,6 +11,7 @@ import { DeviceStatusLine } from '../frame/DeviceStatusLine';
 import { getSHPDocsisFailedAttributes } from '../frame/failedAttributes/extractors';
 import { FailedAttributes } from '../frame/failedAttributes/FailedAttributes';
 import { type DeviceViewProps } from '../frame/types';
+import { viewLayout } from '../viewLayout';
 import { SHPService } from './service';
 import { SHPDocsisTable } from './SHPDocsisTable';
 import { SHPLineTable } from './SHPLineTable';
@@ -37,11 +38,18 @@ export function EMTAView({ deviceElement: element }: EMTAViewProps) {
     <ScrollView testID="emta-view">
       <Divider marginVertical={5} color="none" />
       <RefreshBar isLoading={docsis.isLoading} getSHPSummary getSHPDocsis macAddress={mac} cmMac={mac} emtaMac="">
-        <DeviceStatusLine isLoading={docsis.isLoading} status={docsis.status} statusKey={docsis.data?.overallStatus} />
+        <View style={viewLayout.statusLine}>
+          <DeviceStatusLine
+            isLoading={docsis.isLoading}
+            status={docsis.status}
+            statusKey={docsis.data?.overallStatus}
+          />
+        </View>
       </RefreshBar>
       {failedAttributes ? <FailedAttributes failedAttributes={failedAttributes} /> : null}
       {/* The status line carries the DOCSIS read's loader. */}
       <ApiStatusView
+        style={viewLayout.section}
         api={docsis}
         isLoading={false}
         errorSectionTitle={s.Docsis}
@@ -51,6 +59,7 @@ export function EMTAView({ deviceElement: element }: EMTAViewProps) {
         <Divider marginVertical={10} color="none" />
       </ApiStatusView>
       <ApiStatusView
+        style={viewLayout.section}
         api={summary}
         errorSectionTitle={`${s.Summary}, ${s.Line}`}
         onErrorRefresh={() => dispatch(SHPService.getSHPSummary(mac, ''))}

@@ -5,7 +5,7 @@ import { sandboxClient } from '../../../sandbox/testing/client';
 import { NetworkConfig } from '../../core/config';
 import type { Device, ServiceAddress } from '../../core/models';
 import { chooseFromDropdown } from '../../testing/dropdown';
-import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { settle, storeSandboxSession } from '../../testing/session';
 import { statusLineWord } from '../../testing/statusLine';
 import { shownTable, shownTables } from '../../testing/tables';
@@ -29,13 +29,23 @@ const BELANGER = at(KITCHEN, OFFICE, BASEMENT);
 
 const TABS = ['SUMMARY', 'INSIDE WIRING', 'QLRN DATA', 'QSIP DATA', 'FEATURE VERIFICATION'];
 
+// Reads running side by side may reach the sandbox in any order: the log is compared sorted.
 const emtaReads = async () =>
   (await sandbox.requests())
     .filter((r) => r.path.startsWith('/api/diag/emta/'))
-    .map((r) => r.path.slice('/api/diag/emta/'.length) + (r.query.parsed ? `?parsed=${r.query.parsed}` : ''));
+    .map((r) => r.path.slice('/api/diag/emta/'.length) + (r.query.parsed ? `?parsed=${r.query.parsed}` : ''))
+    .sort();
+const FIVE = [
+  'SHP_SUMMARY_BEGIN',
+  'SHP_INSIDE_WIRING_BEGIN',
+  'SHP_QRLN_DATA_BEGIN',
+  'SHP_QSIP_DATA_BEGIN',
+  'SHP_FEATURES_BEGIN',
+];
 
 function renderAdapter(device: Device, address: ServiceAddress | '') {
-  const view = renderWithProviders(<SEMTAView deviceElement={device} selectedServiceAddress={address} />);
+  const { store, begins } = makeRecordingStore();
+  const view = renderWithProviders(<SEMTAView deviceElement={device} selectedServiceAddress={address} />, { store });
   const settled = () =>
     waitForSettled(() => {
       const state = view.store.getState();
@@ -48,7 +58,7 @@ function renderAdapter(device: Device, address: ServiceAddress | '') {
       ] as const)
         expect(state[key].isLoading).toBe(false);
     });
-  return { ...view, settled };
+  return { ...view, settled, begins };
 }
 
 const showTab = (row: number) => chooseFromDropdown('semta-tabs', row);
@@ -59,15 +69,16 @@ afterEach(() => sandbox.clearFaults());
 
 describe('SEMTAView: the five reads', () => {
   test('all five at once, in order; the summary alone decides the status line', async () => {
-    const { settled } = renderAdapter(LEFEBVRE, at(LEFEBVRE));
+    const { settled, begins } = renderAdapter(LEFEBVRE, at(LEFEBVRE));
     expect(statusLineWord()).toBe('loading');
     await settled();
+    expect(begins()).toEqual(FIVE);
     expect(await emtaReads()).toEqual([
-      'summary/3C7A8A21D4F0/0C1E8C5D77A2',
+      'features/+15145550143',
       'insidewiring/3C7A8A21D4F0/0C1E8C5D77A2/1',
       'qlrn/+15145550143',
       'qsip/+15145550143?parsed=true',
-      'features/+15145550143',
+      'summary/3C7A8A21D4F0/0C1E8C5D77A2',
     ]);
     // The QLRN read of this number fails: the line still passes.
     expect(statusLineWord()).toBe('PASS');
@@ -83,9 +94,9 @@ describe('SEMTAView: the five reads', () => {
     await settled();
     const reads = await emtaReads();
     expect(reads.filter((read) => /^(qlrn|qsip|features)\//.test(read))).toEqual([
+      `features/${tn}`,
       `qlrn/${tn}`,
       `qsip/${tn}?parsed=true`,
-      `features/${tn}`,
     ]);
   });
 
@@ -93,7 +104,7 @@ describe('SEMTAView: the five reads', () => {
     const { settled } = renderAdapter(BASEMENT, BELANGER);
     await settled();
     const reads = await emtaReads();
-    expect(reads[0]).toBe('summary/3C7A8A41C9E6');
+    expect(reads.filter((read) => read.startsWith('summary/'))).toEqual(['summary/3C7A8A41C9E6']);
     expect(reads.filter((read) => read.startsWith('insidewiring'))).toEqual([]);
     expect(statusLineWord()).toBe('PASS');
     await showTab(1);
@@ -184,19 +195,21 @@ describe('SEMTAView: tabs', () => {
   });
 
   test('a refresh on any tab reads all five again', async () => {
-    const { settled } = renderAdapter(KITCHEN, BELANGER);
+    const { settled, begins } = renderAdapter(KITCHEN, BELANGER);
     await settled();
     await showTab(3);
     await sandbox.clearRequests();
+    const before = begins().length;
     fireEvent.press(screen.getByTestId('refresh-icon'));
     expect(statusLineWord()).toBe('loading');
     await settled();
+    expect(begins().slice(before)).toEqual(FIVE);
     expect(await emtaReads()).toEqual([
-      'summary/3C7A8A41B7C2/0C1E8C6A2B14',
+      'features/+14385550121',
       'insidewiring/3C7A8A41B7C2/0C1E8C6A2B14/1',
       'qlrn/+14385550121',
       'qsip/+14385550121?parsed=true',
-      'features/+14385550121',
+      'summary/3C7A8A41B7C2/0C1E8C6A2B14',
     ]);
     expect(shownTable('USER DATA').rows[0]).toEqual({ name: 'USER  ID', value: '+14385550121' });
   });

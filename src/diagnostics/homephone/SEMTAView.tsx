@@ -12,6 +12,7 @@ import { ApiStatusView, Divider, Dropdown } from '../../ui/components';
 import { DeviceStatusLine } from '../frame/DeviceStatusLine';
 import { KeyValueTable } from '../frame/KeyValueTable';
 import { type DeviceViewProps } from '../frame/types';
+import { viewLayout } from '../viewLayout';
 import { adapterPhoneNumber } from './phoneNumber';
 import { SHPService } from './service';
 import { SHPFeaturesView } from './SHPFeaturesView';
@@ -54,6 +55,7 @@ export function SEMTAView({ deviceElement: element, selectedServiceAddress }: SE
   const sections = [
     <ScrollView key="summary">
       <ApiStatusView
+        style={viewLayout.section}
         api={summary}
         errorSectionTitle={`${s.Summary}, ${s.Line}`}
         onErrorRefresh={() => dispatch(SHPService.getSHPSummary(cmmac, atamac))}
@@ -122,7 +124,9 @@ export function SEMTAView({ deviceElement: element, selectedServiceAddress }: SE
         portNum={C.PORT_NUM}
         tn={tn}
       >
-        <DeviceStatusLine isLoading={summary.isLoading} status={summary.status} />
+        <View style={viewLayout.statusLine}>
+          <DeviceStatusLine isLoading={summary.isLoading} status={summary.status} />
+        </View>
       </RefreshBar>
       {sections[tab] ?? null}
     </View>

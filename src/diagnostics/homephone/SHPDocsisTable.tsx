@@ -6,6 +6,7 @@ import { renderThresholdText } from '../../ui/helpers';
 import { type AttributeRow, CollapsibleAttributeTable } from '../../ui/tables';
 import { judgedColumns, judgedRow } from '../attributeColumns';
 import type { ChannelPairDocsis } from '../types';
+import { viewLayout } from '../viewLayout';
 import type { SHPTableProps } from './SHPSummaryTable';
 
 /** The four rows of a phone adapter's DOCSIS answer: its first upstream and downstream channel. */
@@ -25,7 +26,7 @@ export function SHPDocsisTable({ api }: SHPTableProps<ChannelPairDocsis>) {
   const s = AppStrings();
   const rows = shpDocsisRows(api?.data);
   return (
-    <ApiStatusView data={rows} errorSectionTitle={s.Docsis}>
+    <ApiStatusView style={viewLayout.section} data={rows} errorSectionTitle={s.Docsis}>
       <CollapsibleAttributeTable tableTitle={s.Docsis} data={rows} tableColumns={judgedColumns({ sortValues: true })} />
     </ApiStatusView>
   );

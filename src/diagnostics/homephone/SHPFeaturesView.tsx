@@ -7,6 +7,7 @@ import { ApiStatusView, Divider } from '../../ui/components';
 import { ms } from '../../ui/theme';
 import { KeyValueTable } from '../frame/KeyValueTable';
 import type { SHPFeatures } from '../types';
+import { viewLayout } from '../viewLayout';
 
 export type SHPFeaturesViewProps = {
   /** A slice-shaped record whose `data` is the feature verification answer. */
@@ -22,11 +23,11 @@ export function SHPFeaturesView({ api }: SHPFeaturesViewProps) {
   const featureRecord = Array.isArray(features) ? { ...features } : features;
   return (
     <ScrollView>
-      <ApiStatusView data={answer} errorSectionTitle={s.Summary}>
+      <ApiStatusView style={viewLayout.section} data={answer} errorSectionTitle={s.Summary}>
         <KeyValueTable data={answer} tableTitle={s.Summary} excludedAttribute="features" />
       </ApiStatusView>
       <Divider marginVertical={10} color="none" />
-      <ApiStatusView data={features} errorSectionTitle={s.Features}>
+      <ApiStatusView style={viewLayout.section} data={features} errorSectionTitle={s.Features}>
         <KeyValueTable data={featureRecord} tableTitle={s.Features} columnStyle={styles.cell} />
       </ApiStatusView>
       <Divider marginVertical={10} color="none" />

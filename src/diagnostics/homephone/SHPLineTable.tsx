@@ -7,6 +7,7 @@ import { ApiStatusView, Dropdown } from '../../ui/components';
 import { type AttributeRow, CollapsibleAttributeTable } from '../../ui/tables';
 import { nameValueColumns } from '../attributeColumns';
 import type { SHPSummary } from '../types';
+import { viewLayout } from '../viewLayout';
 import type { SHPTableProps } from './SHPSummaryTable';
 
 type Line = { [field: string]: unknown };
@@ -27,7 +28,7 @@ export function SHPLineTable({ api }: SHPTableProps<SHPSummary>) {
   const rows = shpLineRows(lines[selected]);
   const labels = lines.map((_line, i) => `${s.Line} ${i + 1}`);
   return (
-    <ApiStatusView data={rows} errorSectionTitle={s.Line}>
+    <ApiStatusView style={viewLayout.section} data={rows} errorSectionTitle={s.Line}>
       {/* The selector starts at the first line each time it is shown, and says so. */}
       <Dropdown
         data={labels}

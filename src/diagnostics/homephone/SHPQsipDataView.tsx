@@ -8,6 +8,7 @@ import { ApiStatusView, Divider } from '../../ui/components';
 import { type AttributeRow, CollapsibleAttributeTable } from '../../ui/tables';
 import { nameValueColumns } from '../attributeColumns';
 import type { SHPQsipData } from '../types';
+import { viewLayout } from '../viewLayout';
 
 type Flat = { [field: string]: unknown };
 
@@ -33,7 +34,7 @@ function QsipTable({ title, record }: { title: string; record: Flat | undefined 
   const rows = qsipRows(record);
   return (
     <>
-      <ApiStatusView data={rows} errorSectionTitle={title}>
+      <ApiStatusView style={viewLayout.section} data={rows} errorSectionTitle={title}>
         <CollapsibleAttributeTable
           tableTitle={title}
           data={rows}

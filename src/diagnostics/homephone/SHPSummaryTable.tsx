@@ -7,6 +7,7 @@ import { ApiStatusView } from '../../ui/components';
 import { type AttributeRow, CollapsibleAttributeTable } from '../../ui/tables';
 import { nameValueColumns } from '../attributeColumns';
 import type { SHPSummary } from '../types';
+import { viewLayout } from '../viewLayout';
 
 /** The twelve fixed rows of a phone adapter's summary. */
 export function shpSummaryRows(summary: SHPSummary | undefined): AttributeRow[] {
@@ -39,7 +40,7 @@ export function SHPSummaryTable({ api }: SHPTableProps<SHPSummary>) {
   const s = AppStrings();
   const rows = shpSummaryRows(api?.data);
   return (
-    <ApiStatusView data={rows} errorSectionTitle={s.Summary}>
+    <ApiStatusView style={viewLayout.section} data={rows} errorSectionTitle={s.Summary}>
       <CollapsibleAttributeTable
         tableTitle={s.Summary}
         data={rows}

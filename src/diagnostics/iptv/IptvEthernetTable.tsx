@@ -9,6 +9,7 @@ import { ApiStatusView, Divider } from '../../ui/components';
 import { type AttributeRow, CollapsibleAttributeTable } from '../../ui/tables';
 import { judgedColumns, judgedRow, plainRow } from '../attributeColumns';
 import type { DiagAttribute, IptvEthernet } from '../types';
+import { viewLayout } from '../viewLayout';
 import { IptvService } from './service';
 import { watchIptvEthernetInfo } from './watch';
 
@@ -40,6 +41,7 @@ export function IptvEthernetTable({ deviceElement }: IptvEthernetTableProps) {
   const rows = iptvEthernetRows(ethernet.data);
   return (
     <ApiStatusView
+      style={viewLayout.section}
       api={ethernet}
       errorSectionTitle={s.Ethernet}
       onErrorRefresh={() => dispatch(IptvService.getIptvEthernet(oui, serialNumber))}

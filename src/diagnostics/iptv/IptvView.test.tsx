@@ -4,7 +4,12 @@ import React from 'react';
 import { sandboxClient } from '../../../sandbox/testing/client';
 import { NetworkConfig } from '../../core/config';
 import type { Device } from '../../core/models';
-import { renderWithProviders, type TestStore, waitForSettled } from '../../testing/renderWithProviders';
+import {
+  makeRecordingStore,
+  renderWithProviders,
+  type TestStore,
+  waitForSettled,
+} from '../../testing/renderWithProviders';
 import { storeSandboxSession } from '../../testing/session';
 import { statusLineWord } from '../../testing/statusLine';
 import { shownTable, shownTables } from '../../testing/tables';
@@ -20,12 +25,16 @@ const ON_ETHERNET = box('M11932A04417'); // 304918276: Ethernet up, "Pass"
 const ON_WIFI = box('M11932A06130'); // 612840573: WiFi "Fail"
 const FAILING = box('M11932A06644'); // 623951084: every read 503
 
+// Reads running side by side may reach the sandbox in any order: the log is compared sorted.
 const iptvReads = async () =>
   (await sandbox.requests())
     .filter((r) => r.path.startsWith('/api/diag/iptv/'))
-    .map((r) => `${r.path.slice('/api/diag/iptv/'.length)} ${r.query.serialNumber}`);
+    .map((r) => `${r.path.slice('/api/diag/iptv/'.length)} ${r.query.serialNumber}`)
+    .sort();
 
-function renderBox(device: Device, store?: TestStore) {
+function renderBox(device: Device, given?: TestStore) {
+  const recording = makeRecordingStore();
+  const store = given ?? recording.store;
   const view = renderWithProviders(<IptvView deviceElement={device} />, { store });
   const settled = () =>
     waitForSettled(() => {
@@ -34,7 +43,7 @@ function renderBox(device: Device, store?: TestStore) {
         expect(state[key].isLoading).toBe(false);
       expect(statusLineWord()).not.toBe('loading');
     });
-  return { ...view, settled };
+  return { ...view, settled, begins: recording.begins };
 }
 
 const tableTitles = () => shownTables().map((table) => table.title);
@@ -46,13 +55,14 @@ afterEach(() => sandbox.clearFaults());
 describe('IptvView: reads and the status line', () => {
   test('the device, the network, then the link the network names; the link decides the verdict', async () => {
     await sandbox.setFault({ method: 'GET', path: '/api/diag/iptv/network', kind: 'slow', delayMs: 200 });
-    const { settled } = renderBox(ON_ETHERNET);
+    const { settled, begins } = renderBox(ON_ETHERNET);
     // While the network read runs: the loader on the line, no refresh icon, a blank Network section.
     expect(statusLineWord()).toBe('loading');
     expect(screen.queryByTestId('refresh-icon')).toBeNull();
     expect(screen.queryByText('NETWORK')).toBeNull();
     await settled();
-    expect(await iptvReads()).toEqual(['device M11932A04417', 'network M11932A04417', 'ethernet M11932A04417']);
+    expect(await iptvReads()).toEqual(['device M11932A04417', 'ethernet M11932A04417', 'network M11932A04417']);
+    expect(begins()).toEqual(['IPTV_DEVICE_BEGIN', 'IPTV_NETWORK_BEGIN', 'IPTV_ETHERNET_BEGIN']);
     expect(statusLineWord()).toBe('PASS');
     expect(tableTitles()).toEqual(['SUMMARY', 'NETWORK', 'ETHERNET']);
     expect(shownTable('ETHERNET').rows[0]).toEqual({
@@ -72,7 +82,7 @@ describe('IptvView: reads and the status line', () => {
     expect(statusLineWord()).toBe('loading');
     expect(tableTitles()).not.toContain('ETHERNET');
     await settled();
-    expect(await iptvReads()).toEqual(['device M11932A04417', 'network M11932A04417', 'ethernet M11932A04417']);
+    expect(await iptvReads()).toEqual(['device M11932A04417', 'ethernet M11932A04417', 'network M11932A04417']);
     expect(statusLineWord()).toBe('PASS');
   });
 
@@ -132,7 +142,7 @@ describe('IptvView: reads and the status line', () => {
     expect(card).toBeTruthy();
     fireEvent.press(screen.getByText('Refresh'));
     await settled();
-    expect(await iptvReads()).toEqual(['network M11932A04417', 'ethernet M11932A04417']);
+    expect(await iptvReads()).toEqual(['ethernet M11932A04417', 'network M11932A04417']);
     expect(statusLineWord()).toBe('PASS');
   });
 });

@@ -14,6 +14,7 @@ import { FailedAttributes } from '../frame/failedAttributes/FailedAttributes';
 import { KeyValueTable } from '../frame/KeyValueTable';
 import { type DeviceViewProps } from '../frame/types';
 import type { IptvEthernet, IptvWifi } from '../types';
+import { viewLayout } from '../viewLayout';
 import { IptvEthernetTable } from './IptvEthernetTable';
 import { IptvWifiTable } from './IptvWifiTable';
 import { IptvService } from './service';
@@ -69,11 +70,14 @@ export function IptvView({ deviceElement: element }: IptvViewProps) {
     <View style={{ flex: 1 }} testID="iptv-view">
       <Divider marginVertical={5} color="none" />
       <RefreshBar isLoading={isLoading} getIptvDevice getIptvNetwork oui={oui} serialNumber={serialNumber}>
-        <DeviceStatusLine isLoading={isLoading} status={status} statusKey={statusKey} />
+        <View style={viewLayout.statusLine}>
+          <DeviceStatusLine isLoading={isLoading} status={status} statusKey={statusKey} />
+        </View>
       </RefreshBar>
       <ScrollView>
         {failedAttributes ? <FailedAttributes failedAttributes={failedAttributes} /> : null}
         <ApiStatusView
+          style={viewLayout.section}
           api={device}
           errorSectionTitle={s.Summary}
           onErrorRefresh={() => dispatch(IptvService.getIptvDevice(oui, serialNumber))}
@@ -83,6 +87,7 @@ export function IptvView({ deviceElement: element }: IptvViewProps) {
         <Divider marginVertical={10} color="none" />
         {/* The status line carries the network read's loader. */}
         <ApiStatusView
+          style={viewLayout.section}
           api={network}
           isLoading={false}
           errorSectionTitle={s.Network}

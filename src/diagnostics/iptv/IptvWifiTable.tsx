@@ -9,6 +9,7 @@ import { ApiStatusView, Divider } from '../../ui/components';
 import { type AttributeRow, CollapsibleAttributeTable } from '../../ui/tables';
 import { judgedColumns, judgedRow, passLimit, plainRow } from '../attributeColumns';
 import type { DiagAttribute, IptvWifi } from '../types';
+import { viewLayout } from '../viewLayout';
 import { IptvService } from './service';
 import { watchIptvWifiInfo } from './watch';
 
@@ -34,6 +35,7 @@ export function IptvWifiTable({ deviceElement }: IptvWifiTableProps) {
     <>
       <Divider marginVertical={5} color="none" />
       <ApiStatusView
+        style={viewLayout.section}
         api={wifi}
         errorSectionTitle={s.Wifi}
         onErrorRefresh={() => dispatch(IptvService.getIptvWifi(oui, serialNumber))}

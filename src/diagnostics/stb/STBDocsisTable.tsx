@@ -5,6 +5,7 @@ import { ApiStatusView } from '../../ui/components';
 import { type AttributeRow, CollapsibleAttributeTable } from '../../ui/tables';
 import { judgedColumns, judgedRow, passLimit } from '../attributeColumns';
 import type { ChannelPairDocsis } from '../types';
+import { viewLayout } from '../viewLayout';
 
 /** The four rows of a set-top DOCSIS answer: the first upstream and the first downstream channel. */
 export function stbDocsisRows(docsis: ChannelPairDocsis | undefined): AttributeRow[] {
@@ -28,7 +29,7 @@ export function STBDocsisTable({ data }: STBDocsisTableProps) {
   const s = AppStrings();
   const rows = stbDocsisRows(data);
   return (
-    <ApiStatusView data={rows} errorSectionTitle={s.Docsis}>
+    <ApiStatusView style={viewLayout.section} data={rows} errorSectionTitle={s.Docsis}>
       <CollapsibleAttributeTable tableTitle={s.Docsis} data={rows} tableColumns={judgedColumns({ sortValues: true })} />
     </ApiStatusView>
   );

@@ -9,6 +9,7 @@ import { type AttributeRow, CollapsibleAttributeTable } from '../../ui/tables';
 import { ms } from '../../ui/theme';
 import { judgedColumns, judgedRow, passLimit, plainRow } from '../attributeColumns';
 import type { STBSummary } from '../types';
+import { viewLayout } from '../viewLayout';
 
 /** The 22 rows of a set-top summary, in their fixed order. */
 export function stbSummaryRows(summary: STBSummary | undefined): AttributeRow[] {
@@ -52,7 +53,7 @@ export function STBSummaryTable({ api }: STBSummaryTableProps) {
   const s = AppStrings();
   const rows = stbSummaryRows(api.data);
   return (
-    <ApiStatusView data={rows} errorSectionTitle={s.Summary}>
+    <ApiStatusView style={viewLayout.section} data={rows} errorSectionTitle={s.Summary}>
       <CollapsibleAttributeTable
         tableTitle={s.Summary}
         data={rows}

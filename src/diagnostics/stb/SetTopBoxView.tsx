@@ -12,6 +12,7 @@ import { getSTBDocsisFailedAttributes } from '../frame/failedAttributes/extracto
 import { FailedAttributes } from '../frame/failedAttributes/FailedAttributes';
 import { type DeviceViewProps } from '../frame/types';
 import type { ChannelPairDocsis } from '../types';
+import { viewLayout } from '../viewLayout';
 import { STBService } from './service';
 import { STBDocsisTable } from './STBDocsisTable';
 import { STBSummaryTable } from './STBSummaryTable';
@@ -66,11 +67,14 @@ export function SetTopBoxView({ deviceElement: element }: SetTopBoxViewProps) {
         stbMac={stbMac}
         cmMac={cmMac ?? ''}
       >
-        <DeviceStatusLine isLoading={isLoading} status={status} statusKey={statusKey} />
+        <View style={viewLayout.statusLine}>
+          <DeviceStatusLine isLoading={isLoading} status={status} statusKey={statusKey} />
+        </View>
       </RefreshBar>
       <ScrollView>
         {failedAttributes ? <FailedAttributes failedAttributes={failedAttributes} /> : null}
         <ApiStatusView
+          style={viewLayout.section}
           api={summary}
           errorSectionTitle={s.Summary}
           onErrorRefresh={() => dispatch(STBService.getSTBSummary(stbMac))}
@@ -79,6 +83,7 @@ export function SetTopBoxView({ deviceElement: element }: SetTopBoxViewProps) {
         </ApiStatusView>
         <Divider marginVertical={10} color="none" />
         <ApiStatusView
+          style={viewLayout.section}
           api={docsis}
           errorSectionTitle={s.Docsis}
           onErrorRefresh={() => cmMac !== undefined && dispatch(STBService.getSTBDocsis(cmMac))}
