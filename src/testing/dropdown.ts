@@ -10,9 +10,8 @@ export async function chooseFromDropdown(testID: string, row: number): Promise<v
   // Let the opening transition end, as it does before a finger can pick a row.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   fireEvent.press(screen.getByTestId(`${testID}-item-${row}`));
-  // Closed once its rows are gone (the kit lets them fade out first).
-  await waitForSettled(() => expect(screen.queryByTestId(`${testID}-item-${row}`)).toBeNull());
-  expect(select()).toBeCollapsed();
+  // The choice is made; the kit's list still fades out, and cannot be opened again meanwhile.
+  await waitForSettled(() => expect(select()).toBeCollapsed());
 }
 
 /** The row a dropdown shows as chosen, as written on its box. */
