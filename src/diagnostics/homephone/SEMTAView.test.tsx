@@ -111,6 +111,17 @@ describe('SEMTAView: the five reads', () => {
     expect(screen.getByText('Sorry! Something went wrong.')).toBeTruthy();
     expect(statusLineWord()).toBe('PASS');
   });
+
+  test('an adapter on record without its modem MAC: its summary and line test fail here, unsent', async () => {
+    const { settled } = renderAdapter({ deviceCategory: 'SEMTA', atamac: '0C1E8C6A2B14' }, BELANGER);
+    await settled();
+    expect(statusLineWord()).toBe('FAIL');
+    expect(screen.getByText('Sorry! We are unable to pull info for Summary, Line section at this time.')).toBeTruthy();
+    const reads = await emtaReads();
+    expect(reads.filter((read) => /^(summary|insidewiring)\//.test(read))).toEqual([]);
+    await showTab(1);
+    expect(screen.getByText('Sorry! Something went wrong.')).toBeTruthy();
+  });
 });
 
 describe('SEMTAView: tabs', () => {

@@ -121,6 +121,15 @@ describe('SetTopBoxView: the verdict as the DOCSIS record changes', () => {
     expect(statusLineWord()).toBe('PASS');
   });
 
+  test('a box on record without a MAC: nothing is sent, the summary fails here', async () => {
+    const { settled } = renderBox({ deviceCategory: 'STB', serialNumber: 'PAC418273690' });
+    await settled();
+    expect(statusLineWord()).toBe('FAIL');
+    expect(screen.getByText('Sorry! We are unable to pull info for Summary section at this time.')).toBeTruthy();
+    expect(screen.getByText(/Device record has no macAddress/)).toBeTruthy();
+    expect(await stbPaths()).toEqual([]);
+  });
+
   test('a failed summary: "FAIL", its error card, no DOCSIS read and no Docsis section', async () => {
     const { settled } = renderBox(DESTB);
     await settled();
