@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { EMTAView } from '../homephone/EMTAView';
 import { SEMTAView } from '../homephone/SEMTAView';
 import { IptvView } from '../iptv/IptvView';
+import { PodView } from '../pods/PodView';
 import { SetTopBoxView } from '../stb/SetTopBoxView';
 import type { DeviceViewProps } from './types';
 
@@ -26,4 +27,5 @@ export const deviceViews: Readonly<Partial<Record<string, DeviceView>>> = {
   // ONT and ODU.
 
   // Pods.
+  PODS: PodView,
 };

@@ -10,7 +10,7 @@ import { ApiStatusView, Divider } from '../../ui/components';
 import { DeviceStatusLine } from '../frame/DeviceStatusLine';
 import { getSHPDocsisFailedAttributes } from '../frame/failedAttributes/extractors';
 import { FailedAttributes } from '../frame/failedAttributes/FailedAttributes';
-import { type DeviceViewProps } from '../frame/types';
+import type { DeviceViewProps } from '../frame/types';
 import { viewLayout } from '../viewLayout';
 import { SHPService } from './service';
 import { SHPDocsisTable } from './SHPDocsisTable';

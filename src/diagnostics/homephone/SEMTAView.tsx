@@ -11,7 +11,7 @@ import { AppStrings } from '../../i18n';
 import { ApiStatusView, Divider, Dropdown } from '../../ui/components';
 import { DeviceStatusLine } from '../frame/DeviceStatusLine';
 import { KeyValueTable } from '../frame/KeyValueTable';
-import { type DeviceViewProps } from '../frame/types';
+import type { DeviceViewProps } from '../frame/types';
 import { viewLayout } from '../viewLayout';
 import { adapterPhoneNumber } from './phoneNumber';
 import { SHPService } from './service';

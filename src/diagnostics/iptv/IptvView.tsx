@@ -12,7 +12,7 @@ import { DeviceStatusLine } from '../frame/DeviceStatusLine';
 import { getSolvaneIPTVFailedAttributes } from '../frame/failedAttributes/extractors';
 import { FailedAttributes } from '../frame/failedAttributes/FailedAttributes';
 import { KeyValueTable } from '../frame/KeyValueTable';
-import { type DeviceViewProps } from '../frame/types';
+import type { DeviceViewProps } from '../frame/types';
 import type { IptvEthernet, IptvWifi } from '../types';
 import { viewLayout } from '../viewLayout';
 import { IptvEthernetTable } from './IptvEthernetTable';

@@ -10,7 +10,7 @@ import { ApiStatusView, Divider } from '../../ui/components';
 import { DeviceStatusLine } from '../frame/DeviceStatusLine';
 import { getSTBDocsisFailedAttributes } from '../frame/failedAttributes/extractors';
 import { FailedAttributes } from '../frame/failedAttributes/FailedAttributes';
-import { type DeviceViewProps } from '../frame/types';
+import type { DeviceViewProps } from '../frame/types';
 import type { ChannelPairDocsis } from '../types';
 import { viewLayout } from '../viewLayout';
 import { STBService } from './service';
