@@ -57,10 +57,14 @@ function readsOf(device: Device, address: Address, brand: string): string[] {
     case 'EMTA':
       return [`api/diag/emta/summary/${mac}`, `api/diag/emta/${mac}/docsis`];
     case 'SEMTA': {
-      const tn = encodeURIComponent(`+1${phones[0]?.phoneNumber ?? ''}`);
+      // The adapter's own number first; without one, the address's first.
+      const tn = encodeURIComponent(`+1${device.phoneNumber || (phones[0]?.phoneNumber ?? '')}`);
+      // Without its own MAC the summary takes the one-part path, and no line test can be asked.
       return [
-        `api/diag/emta/summary/${device.cmmac}/${device.atamac}`,
-        `api/diag/emta/insidewiring/${device.cmmac}/${device.atamac}/1`,
+        device.atamac
+          ? `api/diag/emta/summary/${device.cmmac}/${device.atamac}`
+          : `api/diag/emta/summary/${device.cmmac}`,
+        ...(device.atamac ? [`api/diag/emta/insidewiring/${device.cmmac}/${device.atamac}/1`] : []),
         `api/diag/emta/qlrn/${tn}`,
         `api/diag/emta/qsip/${tn}?parsed=true`,
         `api/diag/emta/features/${tn}`,

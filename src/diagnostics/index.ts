@@ -3,7 +3,12 @@ export { cablemodemCertiSlices, cablemodemSlices, type CablemodemState } from '.
 export * from './certiRun';
 export * from './frame';
 export { SHPService } from './homephone/service';
+export { shpDocsisRows, SHPDocsisTable } from './homephone/SHPDocsisTable';
+export { shpLineRows, SHPLineTable } from './homephone/SHPLineTable';
+export { shpSummaryRows, SHPSummaryTable } from './homephone/SHPSummaryTable';
 export { homephoneCertiSlices, homephoneSlices, type HomephoneState } from './homephone/slices';
+export { iptvEthernetRows, IptvEthernetTable } from './iptv/IptvEthernetTable';
+export { iptvWifiRows, IptvWifiTable } from './iptv/IptvWifiTable';
 export { IptvService } from './iptv/service';
 export { iptvCertiSlices, iptvSlices, type IptvState } from './iptv/slices';
 export { ODUSummaryTab, type ODUSummaryTabProps } from './odu/ODUSummaryTab';
@@ -15,3 +20,5 @@ export { ontCertiSlices, ontSlices, type OntState } from './ont/slices';
 export { diagnosticsRefreshOperations } from './refreshOperations';
 export { STBService } from './stb/service';
 export { stbCertiSlices, stbSlices, type StbState } from './stb/slices';
+export { stbDocsisRows, STBDocsisTable } from './stb/STBDocsisTable';
+export { stbSummaryRows, STBSummaryTable } from './stb/STBSummaryTable';

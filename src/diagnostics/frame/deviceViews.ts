@@ -2,9 +2,13 @@
 // line shows its coming-soon message ("<category> Coming Soon!!").
 import type { ComponentType } from 'react';
 
+import { EMTAView } from '../homephone/EMTAView';
+import { SEMTAView } from '../homephone/SEMTAView';
+import { IptvView } from '../iptv/IptvView';
 import { ODUView } from '../odu/ODUView';
 import { ONTView } from '../ont/ONTView';
 import { PodView } from '../pods/PodView';
+import { SetTopBoxView } from '../stb/SetTopBoxView';
 import type { DeviceViewProps } from './types';
 
 export type DeviceView = ComponentType<DeviceViewProps>;
@@ -13,6 +17,14 @@ export const deviceViews: Readonly<Partial<Record<string, DeviceView>>> = {
   // Cable modem and gateways.
 
   // Set-top boxes, IPTV and home phones.
+  STB: SetTopBoxView,
+  DESTB: SetTopBoxView,
+  GSTB: SetTopBoxView,
+  HSTB: SetTopBoxView,
+  IPSTB: SetTopBoxView,
+  IPTV: IptvView,
+  EMTA: EMTAView,
+  SEMTA: SEMTAView,
 
   // ONT and ODU.
   ONT: ONTView,

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+import { ms } from '../ui/theme';
+
+export const viewLayout = StyleSheet.create({
+  /**
+   * A section stacked with others in a scrolling column: as tall as its content (a status view
+   * fills its parent by default, which a scrolling column shares out among its sections).
+   */
+  section: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  /** The status line at the end of the refresh row, clear of the screen's edge. */
+  statusLine: { flexShrink: 1, marginEnd: ms(15) },
+});
