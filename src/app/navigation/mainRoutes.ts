@@ -3,6 +3,12 @@ import type { ComponentType } from 'react';
 import { HomeScreen } from '../../accounts/home/HomeScreen';
 import { SearchScreen } from '../../accounts/search/SearchScreen';
 import { type MainRouteName, RouteNames } from '../../core/navigation';
+import {
+  Docsis30DownstreamChannelsScreen,
+  Docsis30UpstreamChannelsScreen,
+  OFDMDownstreamChannelsScreen,
+  OFDMUpstreamChannelsScreen,
+} from '../../diagnostics/cablemodem/channels/ChannelScreens';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import { AccountDetailsRoute } from './accountTabs';
 
@@ -20,10 +26,10 @@ export const mainRoutes: readonly StackRoute[] = [
   { name: RouteNames.ACCOUNT_DETAILS_SCREEN, component: AccountDetailsRoute },
   { name: RouteNames.DEVICE_DIAGNOSTICS_SCREEN, component: RoutePlaceholder },
   { name: RouteNames.LIVE_DIAGNOSTICS_SCREEN, component: RoutePlaceholder },
-  { name: RouteNames.OFDM_DOWNSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },
-  { name: RouteNames.DOCSIS3_0_DOWNSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },
-  { name: RouteNames.OFDM_UPSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },
-  { name: RouteNames.DOCSIS3_0_UPSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },
+  { name: RouteNames.OFDM_DOWNSTREAM_CHANNELS_SCREEN, component: OFDMDownstreamChannelsScreen },
+  { name: RouteNames.DOCSIS3_0_DOWNSTREAM_CHANNELS_SCREEN, component: Docsis30DownstreamChannelsScreen },
+  { name: RouteNames.OFDM_UPSTREAM_CHANNELS_SCREEN, component: OFDMUpstreamChannelsScreen },
+  { name: RouteNames.DOCSIS3_0_UPSTREAM_CHANNELS_SCREEN, component: Docsis30UpstreamChannelsScreen },
   { name: RouteNames.WIFI_2_4G_SETTINGS, component: RoutePlaceholder },
   { name: RouteNames.WIFI_5G_SETTINGS, component: RoutePlaceholder },
   { name: RouteNames.PODS_LIST_SCREEN, component: RoutePlaceholder },
