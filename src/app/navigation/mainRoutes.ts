@@ -9,6 +9,7 @@ import {
   OFDMDownstreamChannelsScreen,
   OFDMUpstreamChannelsScreen,
 } from '../../diagnostics/cablemodem/channels/ChannelScreens';
+import { DeviceSummaryScreen } from '../../diagnostics/frame/DeviceSummaryScreen';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import { AccountDetailsRoute } from './accountTabs';
 
@@ -25,7 +26,7 @@ export const mainRoutes: readonly StackRoute[] = [
   { name: RouteNames.SEARCH_SCREEN, component: SearchScreen },
   { name: RouteNames.ACCOUNT_DETAILS_SCREEN, component: AccountDetailsRoute },
   { name: RouteNames.DEVICE_DIAGNOSTICS_SCREEN, component: RoutePlaceholder },
-  { name: RouteNames.LIVE_DIAGNOSTICS_SCREEN, component: RoutePlaceholder },
+  { name: RouteNames.LIVE_DIAGNOSTICS_SCREEN, component: DeviceSummaryScreen },
   { name: RouteNames.OFDM_DOWNSTREAM_CHANNELS_SCREEN, component: OFDMDownstreamChannelsScreen },
   { name: RouteNames.DOCSIS3_0_DOWNSTREAM_CHANNELS_SCREEN, component: Docsis30DownstreamChannelsScreen },
   { name: RouteNames.OFDM_UPSTREAM_CHANNELS_SCREEN, component: OFDMUpstreamChannelsScreen },
