@@ -10,6 +10,7 @@ import {
   OFDMUpstreamChannelsScreen,
 } from '../../diagnostics/cablemodem/channels/ChannelScreens';
 import { DeviceSummaryScreen } from '../../diagnostics/frame/DeviceSummaryScreen';
+import { Wifi5GSettingsScreen, Wifi24GSettingsScreen } from '../../diagnostics/gateway/WifiBandSettingsScreen';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import { AccountDetailsRoute } from './accountTabs';
 
@@ -31,8 +32,8 @@ export const mainRoutes: readonly StackRoute[] = [
   { name: RouteNames.DOCSIS3_0_DOWNSTREAM_CHANNELS_SCREEN, component: Docsis30DownstreamChannelsScreen },
   { name: RouteNames.OFDM_UPSTREAM_CHANNELS_SCREEN, component: OFDMUpstreamChannelsScreen },
   { name: RouteNames.DOCSIS3_0_UPSTREAM_CHANNELS_SCREEN, component: Docsis30UpstreamChannelsScreen },
-  { name: RouteNames.WIFI_2_4G_SETTINGS, component: RoutePlaceholder },
-  { name: RouteNames.WIFI_5G_SETTINGS, component: RoutePlaceholder },
+  { name: RouteNames.WIFI_2_4G_SETTINGS, component: Wifi24GSettingsScreen },
+  { name: RouteNames.WIFI_5G_SETTINGS, component: Wifi5GSettingsScreen },
   { name: RouteNames.PODS_LIST_SCREEN, component: RoutePlaceholder },
   { name: RouteNames.DIAGNOSTICS_CERTIFICATIONS, component: RoutePlaceholder },
   { name: RouteNames.FOUR_STEP_CERTIFICATION, component: RoutePlaceholder },

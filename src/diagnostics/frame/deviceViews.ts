@@ -2,12 +2,17 @@
 // line shows its coming-soon message ("<category> Coming Soon!!").
 import type { ComponentType } from 'react';
 
+import { CableModemView } from '../cablemodem/CableModemView';
+import { GatewayView } from '../gateway/GatewayView';
 import type { DeviceViewProps } from './types';
 
 export type DeviceView = ComponentType<DeviceViewProps>;
 
 export const deviceViews: Readonly<Partial<Record<string, DeviceView>>> = {
   // Cable modem and gateways.
+  CM: CableModemView,
+  GW_GPON: GatewayView,
+  GW_FWA: GatewayView,
 
   // Set-top boxes, IPTV and home phones.
 

@@ -23,7 +23,7 @@ const cottage: Device = { deviceCategory: 'GW_GPON', oui: 'F8C4F3', serialNumber
 const whitford: Device = { deviceCategory: 'GW_GPON', oui: 'F8C4F3', serialNumber: 'NKGW4A9F3302' };
 
 function showGateway(device: Device) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), getState: () => undefined };
   const recording = makeRecordingStore();
   renderWithProviders(<GatewayView navigation={navigation} deviceElement={device} />, { store: recording.store });
   const settled = () =>

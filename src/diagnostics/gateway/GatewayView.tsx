@@ -3,23 +3,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RefreshBar } from '../../accounts';
 import type { Device } from '../../core/models';
-import type { Opener } from '../../core/navigation';
 import { Colors } from '../../core/palette';
 import { Dropdown } from '../../ui/components';
 import { ms } from '../../ui/theme';
+import type { DeviceViewProps } from '../frame/types';
 import { diagnosticsTabTitles } from '../tabTitles';
 import { GWDevicesTable } from './GWDevicesTable';
 import { GWWifiSettingsTab } from './GWWifiSettingsTab';
 import { watchGwDevicesInfo, watchWifiRadiosInfo, watchWifiSettingsInfo } from './watch';
 
-export type GatewayViewProps = {
-  navigation: Opener;
-  deviceElement: Device;
-};
-
 /** A stand-alone gateway: its hosts and its WiFi settings, each on a tab. */
-export function GatewayView({ navigation, deviceElement }: GatewayViewProps) {
-  const { oui, serialNumber } = deviceElement;
+export function GatewayView({ navigation, deviceElement }: Pick<DeviceViewProps, 'navigation' | 'deviceElement'>) {
+  const { oui, serialNumber, deviceCategory } = deviceElement as Device;
   const hosts = watchGwDevicesInfo(oui, serialNumber);
   const settings = watchWifiSettingsInfo(oui, serialNumber);
   const radios = watchWifiRadiosInfo(oui, serialNumber);
@@ -28,7 +23,7 @@ export function GatewayView({ navigation, deviceElement }: GatewayViewProps) {
   return (
     <View style={styles.view} testID="gateway-view">
       <Dropdown
-        data={diagnosticsTabTitles(deviceElement.deviceCategory)}
+        data={diagnosticsTabTitles(deviceCategory)}
         styleType="styles2"
         iconColor={Colors.primary}
         onIndexChange={setTab}
