@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ServiceAddress } from '../../core/models';
 import type { Opener } from '../../core/navigation';
@@ -7,6 +7,7 @@ import type { ApiError } from '../../core/store';
 import { AppStrings } from '../../i18n';
 import { ApiStatusView, Divider } from '../../ui/components';
 import { CollapsibleAttributeTable } from '../../ui/tables';
+import { inFlow } from '../layout';
 import type { SliceRecord } from '../sliceRecord';
 import type { CMDocsis, CMNodeInfo, CMSummary } from '../types';
 import { LabelValueCard } from './LabelValueCard';
@@ -18,7 +19,7 @@ export function CMSummaryTable({ data }: { data?: CMSummary }) {
   const s = AppStrings();
   const rows = cmSummaryRows(data);
   return (
-    <ApiStatusView data={rows} errorSectionTitle={s.Summary}>
+    <ApiStatusView data={rows} errorSectionTitle={s.Summary} style={styles.section}>
       <View testID="cm-summary-table">
         <CollapsibleAttributeTable
           tableTitle={s.Summary}
@@ -108,13 +109,14 @@ export type CableModemTabProps = {
 
 /**
  * The Cable Modem tab: the summary with the network information, then the internet speed with
- * the channel links, each section showing its own read's state.
+ * the channel links, each section showing its own read's state. It stands in its host's
+ * scrolling area.
  */
 export function CableModemTab(props: CableModemTabProps) {
   const s = AppStrings();
   const { selectedServiceAddress, navigation, getCMNodeDetailsApi } = props;
   return (
-    <ScrollView nestedScrollEnabled testID="cable-modem-tab">
+    <View testID="cable-modem-tab">
       <ApiStatusView
         errorSectionTitle={`${s.Summary}, ${s.Network_Information}`}
         data={props.cmSummaryData}
@@ -138,10 +140,10 @@ export function CableModemTab(props: CableModemTabProps) {
         <ChannelLinkCards navigation={navigation} docsisData={props.cmDocsisData} />
       </ApiStatusView>
       <Divider marginVertical={20} color="none" />
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { flex: 0, marginTop: 5 },
+  section: { ...inFlow, marginTop: 5 },
 });

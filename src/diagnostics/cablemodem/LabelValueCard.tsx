@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiStatusView } from '../../ui/components';
 import { Colors, Fonts, ms } from '../../ui/theme';
+import { inFlow } from '../layout';
 import type { SliceRecord } from '../sliceRecord';
 
 /** One line of a label/value card. */
@@ -39,30 +40,26 @@ export function LabelValueCard({
     <View style={styles.frame} testID={testID}>
       <Text style={styles.title}>{title.toUpperCase()}</Text>
       <View style={styles.card}>
-        <View style={styles.labels}>
-          {data.map((row, i) => (
-            <Text key={i} style={styles.label} testID={testID && `${testID}-label-${i}`}>
+        {data.map((row, i) => (
+          <View key={i} style={styles.line}>
+            <Text style={styles.label} testID={testID && `${testID}-label-${i}`}>
               {row.label.toUpperCase()}
             </Text>
-          ))}
-        </View>
-        <View style={styles.values}>
-          {getCMNodeDetailsApi ? (
-            <ApiStatusView
-              data={getCMNodeDetailsApi.data}
-              isLoading={getCMNodeDetailsApi.isLoading === true}
-              status="OK"
-              errorType="INLINE"
-              loaderSize="small"
-              style={styles.nodeStatus}
-            />
-          ) : null}
-          {data.map((row, i) => (
-            <Text key={i} selectable style={styles.value} testID={testID && `${testID}-value-${i}`}>
+            <Text selectable style={styles.value} testID={testID && `${testID}-value-${i}`}>
               {shown(row.responseValue, responseDataToUpperCase)}
             </Text>
-          ))}
-        </View>
+          </View>
+        ))}
+        {getCMNodeDetailsApi ? (
+          <ApiStatusView
+            data={getCMNodeDetailsApi.data}
+            isLoading={getCMNodeDetailsApi.isLoading === true}
+            status="OK"
+            errorType="INLINE"
+            loaderSize="small"
+            style={styles.nodeStatus}
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -72,7 +69,6 @@ const styles = StyleSheet.create({
   frame: { marginHorizontal: ms(15), marginTop: ms(15) },
   title: { fontFamily: Fonts.Bold, fontSize: ms(12), color: Colors.greyMedium, marginBottom: ms(8) },
   card: {
-    flexDirection: 'row',
     backgroundColor: Colors.white,
     borderRadius: ms(6),
     padding: ms(10),
@@ -82,9 +78,17 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  labels: { flexShrink: 0, marginEnd: ms(12) },
-  values: { flex: 1 },
-  nodeStatus: { flex: 0, alignItems: 'flex-start' },
-  label: { fontFamily: Fonts.SemiBold, fontSize: ms(11), lineHeight: ms(20), color: Colors.greyDark },
-  value: { fontFamily: Fonts.Medium, fontSize: ms(11), lineHeight: ms(20), color: Colors.pureBlack },
+  // One line per row: the label column, then the value column.
+  line: { flexDirection: 'row', minHeight: ms(20) },
+  label: {
+    width: '50%',
+    paddingEnd: ms(10),
+    fontFamily: Fonts.SemiBold,
+    fontSize: ms(11),
+    lineHeight: ms(20),
+    color: Colors.greyDark,
+  },
+  value: { flex: 1, fontFamily: Fonts.Medium, fontSize: ms(11), lineHeight: ms(20), color: Colors.pureBlack },
+  // At the head of the value column, over the node rows while they load.
+  nodeStatus: { ...inFlow, position: 'absolute', top: ms(10), left: '50%' },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ApiError } from '../../core/store';
 import { AppStrings } from '../../i18n';
 import { ApiStatusView } from '../../ui/components';
 import { SortableColumnTable } from '../../ui/tables';
+import { inFlow } from '../layout';
 import type { GatewayHosts } from '../types';
 import { hostRows } from './hostRows';
 
@@ -18,7 +19,7 @@ export type GWDevicesTableProps = {
 const asWritten = { textTransform: 'none' } as const;
 
 /**
- * The hosts of a gateway, online ones first. A failed read shows the error card with the
+ * The hosts of a gateway, online ones first, in its host's scrolling area. A failed read shows the error card with the
  * server's reason; an answer without hosts, the empty card.
  */
 export function GWDevicesTable({ data, isLoading, status, error }: GWDevicesTableProps) {
@@ -35,7 +36,7 @@ export function GWDevicesTable({ data, isLoading, status, error }: GWDevicesTabl
       errorSectionTitle={s.Devices}
       style={styles.section}
     >
-      <ScrollView nestedScrollEnabled testID="gw-devices-table">
+      <View testID="gw-devices-table">
         <SortableColumnTable
           title={s.Devices}
           data={rows}
@@ -48,11 +49,11 @@ export function GWDevicesTable({ data, isLoading, status, error }: GWDevicesTabl
             { title: up(s.Connection_Type), attribute: 'connectionType', sort: true },
           ]}
         />
-      </ScrollView>
+      </View>
     </ApiStatusView>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { flex: 0, marginHorizontal: 10 },
+  section: { ...inFlow, marginHorizontal: 10 },
 });

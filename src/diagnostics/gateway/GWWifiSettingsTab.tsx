@@ -5,6 +5,7 @@ import { type Opener, RouteNames } from '../../core/navigation';
 import { AppStrings } from '../../i18n';
 import { ApiStatusView, Loader } from '../../ui/components';
 import { LinkCard } from '../cablemodem/LinkCard';
+import { inFlow } from '../layout';
 import type { SliceRecord } from '../sliceRecord';
 import type { WifiRadios, WifiSettings } from '../types';
 
@@ -75,5 +76,5 @@ export function GWWifiSettingsTab({ navigation, settingsApi, radioApi }: GWWifiS
 }
 
 const styles = StyleSheet.create({
-  section: { flex: 0 },
+  section: inFlow,
 });

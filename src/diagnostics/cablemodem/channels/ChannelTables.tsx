@@ -7,6 +7,7 @@ import { AppStrings } from '../../../i18n';
 import { ApiStatusView, Dropdown } from '../../../ui/components';
 import { CollapsibleAttributeTable, SortableColumnTable, type TableColumn } from '../../../ui/tables';
 import { ms } from '../../../ui/theme';
+import { inFlow } from '../../layout';
 import type { OfdmDownstreamChannel } from '../../types';
 import {
   type Docsis30Downstream,
@@ -225,7 +226,7 @@ export function OFDMUpstreamChannelTable({ data }: { data: OfdmUpstream }) {
 }
 
 const styles = StyleSheet.create({
-  section: { flex: 0, marginBottom: ms(15) },
+  section: { ...inFlow, marginBottom: ms(15) },
   // Two-line threshold texts fit.
   thresholdRow: { height: ms(40) },
   afterSelector: { marginTop: ms(10) },
