@@ -1,7 +1,8 @@
 // Start-up benchmark (not a test; CI does not run it). Builds the web app and a bare baseline
 // page with the same navigation libraries, then measures, over several runs in Chromium, the time
 // from navigation start until the header of the first screen is visible, the app signed in with
-// a stored session; and prints both next to their bundle sizes, raw and gzipped.
+// a stored session; and prints both next to their bundle sizes, raw and gzipped. Then the
+// diagnostics screens' measures (bench/diagnostics.js).
 //
 //   npm run bench [-- --runs=9]
 const fs = require('node:fs');
@@ -23,6 +24,7 @@ const {
   startSandbox,
   stopOnExit,
 } = require('../scripts/lib');
+const { benchDiagnostics } = require('./diagnostics');
 
 const ports = {
   idp: Number(process.env.QUORVIX_BENCH_IDP_PORT || 7101),
@@ -211,6 +213,19 @@ async function main() {
         ['web bundle, gzip', kb(app.gzip), kb(baseline.gzip), ratio(app.gzip, baseline.gzip)],
       ]),
     );
+
+    const diagnostics = await benchDiagnostics({
+      appContext,
+      baselineContext,
+      appUrl,
+      baselineUrl,
+      apiUrl: appEnv.QUORVIX_API_URL,
+      ms,
+      ratio,
+    });
+    console.log('');
+    console.log('Diagnostics screens, median of 5 runs');
+    console.log(table(diagnostics));
   } finally {
     await browser.close();
     baselineServer.close();
