@@ -9,8 +9,10 @@ import {
   OFDMDownstreamChannelsScreen,
   OFDMUpstreamChannelsScreen,
 } from '../../diagnostics/cablemodem/channels/ChannelScreens';
+import { DeviceDiagnosticsScreen } from '../../diagnostics/frame/DeviceDiagnosticsScreen';
 import { DeviceSummaryScreen } from '../../diagnostics/frame/DeviceSummaryScreen';
 import { Wifi5GSettingsScreen, Wifi24GSettingsScreen } from '../../diagnostics/gateway/WifiBandSettingsScreen';
+import { PodsListScreen } from '../../diagnostics/pods/PodsListScreen';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import { AccountDetailsRoute } from './accountTabs';
 
@@ -26,7 +28,7 @@ export const mainRoutes: readonly StackRoute[] = [
   { name: RouteNames.HOME_SCREEN, component: HomeScreen },
   { name: RouteNames.SEARCH_SCREEN, component: SearchScreen },
   { name: RouteNames.ACCOUNT_DETAILS_SCREEN, component: AccountDetailsRoute },
-  { name: RouteNames.DEVICE_DIAGNOSTICS_SCREEN, component: RoutePlaceholder },
+  { name: RouteNames.DEVICE_DIAGNOSTICS_SCREEN, component: DeviceDiagnosticsScreen },
   { name: RouteNames.LIVE_DIAGNOSTICS_SCREEN, component: DeviceSummaryScreen },
   { name: RouteNames.OFDM_DOWNSTREAM_CHANNELS_SCREEN, component: OFDMDownstreamChannelsScreen },
   { name: RouteNames.DOCSIS3_0_DOWNSTREAM_CHANNELS_SCREEN, component: Docsis30DownstreamChannelsScreen },
@@ -34,7 +36,7 @@ export const mainRoutes: readonly StackRoute[] = [
   { name: RouteNames.DOCSIS3_0_UPSTREAM_CHANNELS_SCREEN, component: Docsis30UpstreamChannelsScreen },
   { name: RouteNames.WIFI_2_4G_SETTINGS, component: Wifi24GSettingsScreen },
   { name: RouteNames.WIFI_5G_SETTINGS, component: Wifi5GSettingsScreen },
-  { name: RouteNames.PODS_LIST_SCREEN, component: RoutePlaceholder },
+  { name: RouteNames.PODS_LIST_SCREEN, component: PodsListScreen },
   { name: RouteNames.DIAGNOSTICS_CERTIFICATIONS, component: RoutePlaceholder },
   { name: RouteNames.FOUR_STEP_CERTIFICATION, component: RoutePlaceholder },
   { name: RouteNames.WIFI_CERTIFICATION, component: RoutePlaceholder, headerShown: true },

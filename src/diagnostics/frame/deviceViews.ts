@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { CableModemView } from '../cablemodem/CableModemView';
 import { GatewayView } from '../gateway/GatewayView';
+import { PodView } from '../pods/PodView';
 import type { DeviceViewProps } from './types';
 
 export type DeviceView = ComponentType<DeviceViewProps>;
@@ -19,4 +20,5 @@ export const deviceViews: Readonly<Partial<Record<string, DeviceView>>> = {
   // ONT and ODU.
 
   // Pods.
+  PODS: PodView,
 };
