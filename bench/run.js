@@ -4,6 +4,7 @@
 // screen is visible, the app signed in with a stored session: once on the local network and once
 // throttled to a mobile link. Ratios are the median of each round's app / baseline ratio. Bundle
 // figures count the scripts that index.html loads at start, and separately every script.
+// Then the diagnostics screens' measures (bench/diagnostics.js).
 //
 //   npm run bench [-- --runs=9]
 //
@@ -26,6 +27,7 @@ const {
   startSandbox,
   stopOnExit,
 } = require('../scripts/lib');
+const { benchDiagnostics } = require('./diagnostics');
 
 const ports = {
   idp: Number(process.env.QUORVIX_BENCH_IDP_PORT || 7101),
@@ -265,6 +267,19 @@ async function main() {
       ]),
     );
     console.log('(files) = number of script files');
+
+    const diagnostics = await benchDiagnostics({
+      appContext,
+      baselineContext,
+      appUrl,
+      baselineUrl,
+      apiUrl: appEnv.QUORVIX_API_URL,
+      ms,
+      ratio,
+    });
+    console.log('');
+    console.log('Diagnostics screens, median of 5 runs');
+    console.log(table(diagnostics));
   } finally {
     await browser.close();
     baselineServer.close();

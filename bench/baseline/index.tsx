@@ -1,23 +1,48 @@
-// The start-up benchmark's baseline: a bare react-native-web page with the app's navigation
-// libraries (a drawer holding a stack) and one header view, and nothing else of the app.
+// The benchmark's baseline: a bare react-native-web page with the app's navigation libraries (a
+// drawer holding a stack) and one header view, and nothing else of the app; a button under the
+// header draws a bare table of 200 rows (the size of an OFDM channel's band table).
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
 
+// Two columns of figures, as a band table holds them: a centre frequency and a power.
+const ROWS = Array.from({ length: 200 }, (_row, i) => ({
+  centerFreq: (690 + i * 0.48).toFixed(2),
+  rxPower: (-3 - ((i * 37) % 65) / 10).toFixed(1),
+}));
+
+function BareTable() {
+  return (
+    <View>
+      {ROWS.map((row, i) => (
+        <View key={i} style={styles.row} testID={`bare-row-${i}`}>
+          <Text style={styles.cell}>{row.centerFreq}</Text>
+          <Text style={styles.cell}>{row.rxPower}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 function Home() {
+  const [shown, setShown] = useState(false);
   return (
     <View style={styles.fill}>
       <View style={styles.header} testID="app-header">
         <Text style={styles.title}>Home</Text>
       </View>
+      <Pressable accessibilityRole="button" onPress={() => setShown((was) => !was)} testID="bare-table-toggle">
+        <Text>{shown ? 'Hide table' : 'Show table'}</Text>
+      </Pressable>
+      <ScrollView style={styles.fill}>{shown ? <BareTable /> : null}</ScrollView>
     </View>
   );
 }
@@ -48,6 +73,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { height: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: '#DA291C' },
   title: { color: '#FFFFFF', fontSize: 18 },
+  row: { flexDirection: 'row' },
+  cell: { width: 120, padding: 5, fontSize: 12 },
 });
 
 registerRootComponent(Baseline);

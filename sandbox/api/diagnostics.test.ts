@@ -42,8 +42,8 @@ function readsOf(device: Device, address: Address, brand: string): string[] {
   switch (device.deviceCategory) {
     case 'CM':
       return [
-        `api/diag/cablemodem/${mac}/summary`,
-        `api/diag/cablemodem/${mac}/docsis`,
+        // A modem without a MAC on record is not asked for its own readings.
+        ...(mac ? [`api/diag/cablemodem/${mac}/summary`, `api/diag/cablemodem/${mac}/docsis`] : []),
         `api/diag/network/nodetype/${address.shubId}`,
         ...gateway,
       ];

@@ -1,7 +1,9 @@
+export { CableModemTab, type CableModemTabProps } from './cablemodem/CableModemTab';
 export { CMService, GWDevicesService, GWWifiService } from './cablemodem/service';
 export { cablemodemCertiSlices, cablemodemSlices, type CablemodemState } from './cablemodem/slices';
 export * from './certiRun';
 export * from './frame';
+export { GWDevicesTable, type GWDevicesTableProps } from './gateway/GWDevicesTable';
 export { SHPService } from './homephone/service';
 export { shpDocsisRows, SHPDocsisTable } from './homephone/SHPDocsisTable';
 export { shpLineRows, SHPLineTable } from './homephone/SHPLineTable';

@@ -2,8 +2,15 @@
 // provider and every screen that is not the home screen or sign-in. A new screen adds its line
 // here and names it in its route table with lazyScreen(offStart, '<export>').
 export { SearchScreen } from '../../accounts/search/SearchScreen';
+export {
+  Docsis30DownstreamChannelsScreen,
+  Docsis30UpstreamChannelsScreen,
+  OFDMDownstreamChannelsScreen,
+  OFDMUpstreamChannelsScreen,
+} from '../../diagnostics/cablemodem/channels/ChannelScreens';
 export { DeviceDiagnosticsScreen } from '../../diagnostics/frame/DeviceDiagnosticsScreen';
 export { DeviceSummaryScreen } from '../../diagnostics/frame/DeviceSummaryScreen';
+export { Wifi5GSettingsScreen, Wifi24GSettingsScreen } from '../../diagnostics/gateway/WifiBandSettingsScreen';
 export { PodsListScreen } from '../../diagnostics/pods/PodsListScreen';
 export { KitProvider } from '../../ui/kit';
 export { AccountDetailsRoute } from './accountTabs';

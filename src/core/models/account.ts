@@ -18,6 +18,11 @@ export interface Device {
 
 export interface PlanInfo {
   productName?: string;
+  /** "HSI" or "I" for an internet plan. */
+  productType?: string;
+  /** The internet plan's ordered rates, in Mbps. */
+  orderedDownstream?: string | number;
+  orderedUpstream?: string | number;
   [field: string]: unknown;
 }
 

@@ -2,6 +2,8 @@
 // line shows its coming-soon message ("<category> Coming Soon!!").
 import type { ComponentType } from 'react';
 
+import { CableModemView } from '../cablemodem/CableModemView';
+import { GatewayView } from '../gateway/GatewayView';
 import { EMTAView } from '../homephone/EMTAView';
 import { SEMTAView } from '../homephone/SEMTAView';
 import { IptvView } from '../iptv/IptvView';
@@ -15,6 +17,9 @@ export type DeviceView = ComponentType<DeviceViewProps>;
 
 export const deviceViews: Readonly<Partial<Record<string, DeviceView>>> = {
   // Cable modem and gateways.
+  CM: CableModemView,
+  GW_GPON: GatewayView,
+  GW_FWA: GatewayView,
 
   // Set-top boxes, IPTV and home phones.
   STB: SetTopBoxView,

@@ -1,0 +1,197 @@
+// The diagnostics part of the benchmark, run by bench/run.js in its browser, on its sandbox:
+//   1. a cable modem's six reads, each delayed (DOCSIS the slowest): the time from the tap on the
+//      modem's card to its verdict and both Cable Modem sections, as a ratio to the DOCSIS delay
+//      (the reads leave together, so this stays near 1);
+//   2. the OFDM downstream screen of a modem with four channels of 200 bands, and the switch to
+//      "OFDM 2": each time as a ratio to drawing a bare table of 200 rows in the baseline page.
+// Times are taken in the page: from the tap (a capturing click listener) to the first frame in
+// which the awaited elements are in the document.
+
+// One after the other these would take 6.5 s, 3.25 times the DOCSIS delay.
+const DELAYS_MS = {
+  '/api/diag/cablemodem/3C7A8A21D4F0/summary': 600,
+  '/api/diag/cablemodem/3C7A8A21D4F0/docsis': 2000,
+  '/api/diag/gateway/hosts': 1200,
+  '/api/diag/gateway/wifisettings': 900,
+  '/api/diag/gateway/wifiradios': 1500,
+  '/api/diag/network/nodetype/MTL03N047': 300,
+};
+const DOCSIS_DELAY_MS = DELAYS_MS['/api/diag/cablemodem/3C7A8A21D4F0/docsis'];
+const RUNS = 5;
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function sandboxFaults(apiUrl, method, body) {
+  const response = await fetch(new URL('/__sandbox/faults', apiUrl), {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) throw new Error(`sandbox faults: HTTP ${response.status}`);
+}
+
+/**
+ * Arms a timer in the page: the next click starts it, and it stops in the first frame in which
+ * every selector matches an element (with `text`, when given, as its text), once a frame without
+ * them has been seen (a screen may first draw what the store still holds from the last visit).
+ */
+function armTimer(page, waitFor) {
+  return page.evaluate((targets) => {
+    window.__benchTook = undefined;
+    const ready = () =>
+      targets.every(({ selector, text }) => {
+        const node = document.querySelector(selector);
+        return node !== null && (text === undefined || node.textContent === text);
+      });
+    document.addEventListener(
+      'click',
+      () => {
+        const started = performance.now();
+        let sawUnready = false;
+        const check = () => {
+          if (!ready()) sawUnready = true;
+          else if (sawUnready) {
+            window.__benchTook = performance.now() - started;
+            return;
+          }
+          requestAnimationFrame(check);
+        };
+        check();
+      },
+      { capture: true, once: true },
+    );
+  }, waitFor);
+}
+
+async function timeTaken(page) {
+  await page.waitForFunction(() => window.__benchTook !== undefined, null, { timeout: 60000 });
+  return page.evaluate(() => window.__benchTook);
+}
+
+async function openAccount(page, appUrl, accountNumber) {
+  await page.goto(appUrl);
+  await page.getByTestId('app-header').waitFor({ timeout: 60000 });
+  await page.getByLabel('Search', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Account Number' }).click();
+  await page.getByPlaceholder('Search Here...').pressSequentially(accountNumber);
+  await page.getByText('GO', { exact: true }).click();
+  await page.getByTestId('search-result-0').click();
+  await page.getByTestId('account-overview').waitFor();
+}
+
+const sel = (id) => `[data-testid="${id}"]`;
+
+/** Tap on the modem's card to its verdict and both sections, with each read delayed. */
+async function timeModemFirstShow(context, appUrl, apiUrl) {
+  const page = await context.newPage();
+  const times = [];
+  try {
+    await openAccount(page, appUrl, '528374019');
+    for (const [path, delayMs] of Object.entries(DELAYS_MS)) {
+      await sandboxFaults(apiUrl, 'POST', { method: 'GET', path, kind: 'slow', delayMs });
+    }
+    const card = page.getByTestId('devices-pager').getByText('5G1A08D2947713', { exact: true });
+    for (let i = 0; i <= RUNS; i++) {
+      await armTimer(page, [
+        { selector: sel('device-status-word'), text: ' FAIL' },
+        { selector: sel('cm-summary-table') },
+        { selector: sel('internet-speed') },
+      ]);
+      await card.click();
+      const took = await timeTaken(page);
+      // The first show is not counted (the screen's code and fonts are warming up).
+      if (i > 0) times.push(took);
+      await page.getByTestId('device-summary').getByLabel('Back').click();
+      await page.getByTestId('device-summary').waitFor({ state: 'detached' });
+    }
+  } finally {
+    await sandboxFaults(apiUrl, 'DELETE');
+    await page.close();
+  }
+  return times;
+}
+
+/** Tap on "docsis 3.1" to 200 bands drawn, and on "OFDM 2" to its channel drawn. */
+async function timeOfdmScreen(context, appUrl) {
+  const page = await context.newPage();
+  const open = [];
+  const change = [];
+  try {
+    await openAccount(page, appUrl, '731590246');
+    await page.getByTestId('devices-pager').getByText('5G1A08D3120457', { exact: true }).click();
+    const link = page.getByTestId('downstream-links').getByText('DOCSIS 3.1', { exact: true });
+    await link.waitFor();
+    const lastBand = `${sel('ofdm-bands')} ${sel('table-cell-199-rxPower-value')}`;
+    const channelId = `${sel('ofdm-downstream-summary')} ${sel('attribute-cell-0-responseValue-text')}`;
+    for (let i = 0; i <= RUNS; i++) {
+      await armTimer(page, [{ selector: lastBand }, { selector: channelId, text: '33' }]);
+      await link.click();
+      const opened = await timeTaken(page);
+      const screen = page.getByTestId('ofdm-downstream-screen');
+      await screen.getByTestId('ofdm-selector-select').click();
+      const second = page.getByRole('menuitem', { name: 'OFDM 2' });
+      await second.waitFor();
+      await armTimer(page, [{ selector: lastBand }, { selector: channelId, text: '34' }]);
+      await second.click();
+      const changed = await timeTaken(page);
+      if (i > 0) {
+        open.push(opened);
+        change.push(changed);
+      }
+      await screen.getByLabel('Close').click();
+      await screen.waitFor({ state: 'detached' });
+    }
+  } finally {
+    await page.close();
+  }
+  return { open, change };
+}
+
+/** Tap to a bare table of 200 rows drawn, in the baseline page. */
+async function timeBareTable(context, baselineUrl) {
+  const page = await context.newPage();
+  const times = [];
+  try {
+    await page.goto(baselineUrl);
+    const toggle = page.getByTestId('bare-table-toggle');
+    await toggle.waitFor({ timeout: 60000 });
+    for (let i = 0; i <= RUNS; i++) {
+      await armTimer(page, [{ selector: sel('bare-row-199') }]);
+      await toggle.click();
+      const took = await timeTaken(page);
+      if (i > 0) times.push(took);
+      await toggle.click();
+      await page.locator(sel('bare-row-199')).waitFor({ state: 'detached' });
+    }
+  } finally {
+    await page.close();
+  }
+  return times;
+}
+
+/** Runs the three measures; returns the table rows to print. */
+async function benchDiagnostics({ appContext, baselineContext, appUrl, baselineUrl, apiUrl, ms, ratio }) {
+  console.log(`Diagnostics: ${RUNS} runs each…`);
+  const modem = median(await timeModemFirstShow(appContext, appUrl, apiUrl));
+  const ofdm = await timeOfdmScreen(appContext, appUrl);
+  const bare = median(await timeBareTable(baselineContext, baselineUrl));
+  const open = median(ofdm.open);
+  const change = median(ofdm.change);
+  return [
+    ['', 'Quorvix', 'reference', 'ratio'],
+    [
+      'modem tap -> verdict and both sections',
+      ms(modem),
+      `DOCSIS ${ms(DOCSIS_DELAY_MS)}`,
+      ratio(modem, DOCSIS_DELAY_MS),
+    ],
+    ['OFDM screen, 4 x 200 bands, tap -> shown', ms(open), `bare ${ms(bare)}`, ratio(open, bare)],
+    ['OFDM 2 chosen -> shown', ms(change), `bare ${ms(bare)}`, ratio(change, bare)],
+  ];
+}
+
+module.exports = { benchDiagnostics };

@@ -1,0 +1,78 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { MainStack } from '../../app/navigation/MainStack';
+import type { Device } from '../../core/models';
+import { RouteNames } from '../../core/navigation';
+import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { storeSandboxSession } from '../../testing/session';
+
+beforeAll(() => storeSandboxSession());
+
+// Seeded gateways (sandbox/fixtures/diagnostics/gateway.json).
+const gagnon: Device = { deviceCategory: 'GW_FWA', oui: 'A0B549', serialNumber: 'FWG7H2C118842' };
+const cottage: Device = { deviceCategory: 'GW_GPON', oui: 'F8C4F3', serialNumber: 'NKGW4A9F4410' };
+
+/** Opens the gateway's WiFi tab in the main stack, then the band link with `text`. */
+async function openBand(device: Device, text: string) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const view = renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <MainStack />
+    </NavigationContainer>,
+  );
+  await waitForSettled(() => expect(ref.isReady()).toBe(true));
+  act(() => ref.navigate(RouteNames.LIVE_DIAGNOSTICS_SCREEN, { element: device }));
+  await waitForSettled(() => expect(view.store.getState().wifiRadiosInfo.status).not.toBeUndefined());
+  await waitForSettled(() => expect(view.store.getState().wifiSettingsInfo.isLoading).toBe(false));
+  fireEvent.press(screen.getByTestId('diagnostics-tabs-select'));
+  await waitForSettled(() => expect(screen.getByTestId('diagnostics-tabs-item-1')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('diagnostics-tabs-item-1'));
+  fireEvent.press(within(await screen.findByTestId('wifi-settings-links')).getByText(text));
+  return { ...view, ref };
+}
+
+const names = (table: ReturnType<typeof within>) =>
+  table.queryAllByTestId(/^attribute-cell-\d+-name-text$/).map((cell) => cell.props.children as string);
+
+describe('the WiFi band screens', () => {
+  test('"Wifi 2.4 G": the radio, then the settings without the pass phrase; nothing of it in the route', async () => {
+    const { ref } = await openBand(gagnon, 'WIFI 2.4G');
+    const band = within(await screen.findByTestId('wifi-24g-screen'));
+    expect(band.getByText('WIFI SETTINGS')).toBeTruthy();
+    expect(band.getByText('Wifi 2.4G')).toBeTruthy();
+    expect(band.getByText('RADIO')).toBeTruthy();
+    expect(band.getByText('SETTINGS')).toBeTruthy();
+    const tables = band.getAllByTestId('attribute-column-name');
+    expect(names(within(tables[0]))).toContain('OPERATING  FREQUENCY  BAND');
+    const settings = names(within(tables[1]));
+    expect(settings).toContain('SSID');
+    expect(settings).not.toContain('SECURITY  KEY  PASSPHRASE');
+    expect(band.getAllByText('14 Days, 00H:00M:00S')).toHaveLength(2);
+    expect(ref.getCurrentRoute()?.name).toBe(RouteNames.WIFI_2_4G_SETTINGS);
+    expect(JSON.stringify(ref.getRootState())).not.toMatch(/securityKeyPassphrase|sandbox-only/);
+  });
+
+  test('"Wifi 5 G" shows the 5 GHz records', async () => {
+    await openBand(gagnon, 'WIFI 5G');
+    const band = within(await screen.findByTestId('wifi-5g-screen'));
+    expect(band.getByText('Wifi 5G')).toBeTruthy();
+    expect(band.getByText('Mountain-View-5G')).toBeTruthy();
+  });
+
+  test('settings failed, radios answered: the radio table and the empty card for "Settings"', async () => {
+    await openBand(cottage, 'WIFI 2.4G');
+    const band = within(await screen.findByTestId('wifi-24g-screen'));
+    expect(band.getByText('RADIO')).toBeTruthy();
+    expect(band.getByText('No Settings Data to display.')).toBeTruthy();
+  });
+
+  test('the close icon goes back to the gateway', async () => {
+    await openBand(gagnon, 'WIFI 5G');
+    const band = within(await screen.findByTestId('wifi-5g-screen'));
+    fireEvent.press(band.getByLabelText('Close'));
+    await waitForSettled(() => expect(screen.queryByTestId('wifi-5g-screen')).toBeNull());
+    expect(screen.getByTestId('gateway-view')).toBeTruthy();
+  });
+});

@@ -1,0 +1,41 @@
+import { booleanToString, sortData } from '../../core/helpers';
+import { AppStrings } from '../../i18n';
+import type { GatewayHost, GatewayHosts } from '../types';
+
+/** One host as the devices table shows it. */
+export interface HostRow {
+  hostName?: string;
+  /** The signal value and " dBm"; absent without a value. */
+  signal?: string;
+  status?: string;
+  /** "true" or "false". */
+  isOnline?: string;
+  macAddress?: string;
+  connectionType?: string;
+  /** The server's colour for the status box. */
+  color?: string;
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+export function hostRow(host: GatewayHost): HostRow {
+  const signal = host?.signalStrength;
+  const row: HostRow = {
+    hostName: host?.hostName,
+    signal: present(signal?.value) ? `${String(signal?.value)} ${AppStrings().dBm}` : undefined,
+    status: signal?.status,
+    macAddress: host?.macAddress,
+    connectionType: host?.connectionType ?? host?.layer1Interface,
+    color: signal?.color,
+  };
+  // A host that does not say whether it is online compares equal to every other row.
+  const online = booleanToString(host?.active);
+  if (online !== undefined) row.isOnline = online;
+  return row;
+}
+
+/** The host rows, online hosts first, each group in the answer's order. */
+export function hostRows(body: GatewayHosts | undefined): HostRow[] {
+  const hosts = Array.isArray(body?.hosts) ? body.hosts : [];
+  return sortData(hosts.map(hostRow), 'isOnline', 'desc') ?? [];
+}
