@@ -26,7 +26,8 @@ async function openBand(device: Device, text: string) {
   act(() => ref.navigate(RouteNames.LIVE_DIAGNOSTICS_SCREEN, { element: device }));
   await waitForSettled(() => expect(view.store.getState().wifiRadiosInfo.status).not.toBeUndefined());
   await waitForSettled(() => expect(view.store.getState().wifiSettingsInfo.isLoading).toBe(false));
-  fireEvent.press(screen.getByTestId('diagnostics-tabs-select'));
+  // The screen loads on demand: its tab selector shows once it has.
+  fireEvent.press(await screen.findByTestId('diagnostics-tabs-select'));
   await waitForSettled(() => expect(screen.getByTestId('diagnostics-tabs-item-1')).toBeTruthy());
   fireEvent.press(screen.getByTestId('diagnostics-tabs-item-1'));
   fireEvent.press(within(await screen.findByTestId('wifi-settings-links')).getByText(text));
