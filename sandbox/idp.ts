@@ -1,4 +1,11 @@
-import { generateKeyPairSync, randomBytes, randomUUID } from 'node:crypto';
+import {
+  createPrivateKey,
+  generateKeyPairSync,
+  type JsonWebKey as NodeJsonWebKey,
+  randomBytes,
+  randomUUID,
+  sign,
+} from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -18,7 +25,13 @@ import * as refreshTokenGrant from 'oidc-provider/lib/actions/grants/refresh_tok
 import { APP_SCOPES, AUTHORIZE_PATH, issuerOf, TOKEN_PATH } from './endpoints';
 import { technicianByOid, technicianByUpn, technicians } from './fixtures';
 import { escapeHtml, htmlPage, sendHtml } from './html';
-import { parseTokenFault, type StoredTokenFault, TokenFaultStore, type TokenRequestScope } from './idpFaults';
+import {
+  type BadIdTokenClaim,
+  parseTokenFault,
+  type StoredTokenFault,
+  TokenFaultStore,
+  type TokenRequestScope,
+} from './idpFaults';
 import { memoryStore } from './idpStore';
 
 const DISCOVERY_PATH = '/.well-known/openid-configuration';
@@ -308,7 +321,26 @@ export async function startIdp(options: IdpOptions): Promise<Idp> {
       case 'short-id-token':
         idTokenTtls.set(ctx, fault.idTokenTtl);
         return grant();
+      case 'bad-id-token': {
+        await grant();
+        const body = ctx.body as Record<string, unknown> | undefined;
+        if (typeof body?.id_token === 'string') body.id_token = spoilIdToken(body.id_token, fault.claim);
+        return;
+      }
     }
+  }
+
+  /** The same ID token, signed with the provider's key, with one claim a client must refuse. */
+  function spoilIdToken(jwt: string, claim: BadIdTokenClaim): string {
+    const [header, payload] = jwt.split('.');
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
+    const now = Math.floor(Date.now() / 1000);
+    if (claim === 'iss') claims.iss = issuerOf(authHost, 'another-tenant');
+    if (claim === 'aud') claims.aud = 'another-client';
+    if (claim === 'exp') Object.assign(claims, { iat: now - 2 * HOUR, exp: now - HOUR });
+    const signed = `${header}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}`;
+    const key = createPrivateKey({ key: privateJwk as NodeJsonWebKey, format: 'jwk' });
+    return `${signed}.${sign('sha256', Buffer.from(signed), key).toString('base64url')}`;
   }
 
   provider.registerGrantType(

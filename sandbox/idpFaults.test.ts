@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
 
-import { decodeJwt } from 'jose';
+import { compactVerify, createLocalJWKSet, decodeJwt, type JSONWebKeySet } from 'jose';
 
 import { APP_SCOPES, tokenEndpoint } from './endpoints';
 import type { TokenFaultKind } from './idpFaults';
@@ -70,6 +70,15 @@ function refreshWithin(refreshToken: string, ms: number): Promise<'no reply' | n
   });
 }
 
+async function verifiedBySandboxKey(jwt: string): Promise<boolean> {
+  const discovery = (await http(`${authHost}/${tenantId}/v2.0/.well-known/openid-configuration`)).json<{
+    jwks_uri: string;
+  }>();
+  const jwks = (await http(discovery.jwks_uri)).json<JSONWebKeySet>();
+  const { payload } = await compactVerify(jwt, createLocalJWKSet(jwks));
+  return payload.length > 0;
+}
+
 const lifetime = (jwt: string) => {
   const { exp, iat } = decodeJwt(jwt);
   return exp! - iat!;
@@ -123,6 +132,20 @@ describe('token faults, each scoped to one grant', () => {
         expect(body.expires_in).toBe(tokenTtl);
       },
     ],
+    ...(['iss', 'aud', 'exp'] as const).map((claim): [string, TokenFaultKind, (reply: HttpReply) => Promise<void>] => [
+      `bad-id-token ${claim}: signed by the provider, with a ${claim} claim a client must refuse`,
+      { kind: 'bad-id-token', claim },
+      async (reply) => {
+        const { id_token: idToken } = reply.json<{ id_token: string }>();
+        const expectations = {
+          iss: () => expect(decodeJwt(idToken).iss).not.toBe(`${authHost}/${tenantId}/v2.0`),
+          aud: () => expect(decodeJwt(idToken).aud).not.toBe(clientId),
+          exp: () => expect(decodeJwt(idToken).exp).toBeLessThan(Date.now() / 1000),
+        };
+        expectations[claim]();
+        await expect(verifiedBySandboxKey(idToken)).resolves.toBe(true);
+      },
+    ]),
     [
       'slow answers normally after the delay',
       { kind: 'slow', delayMs: 300 },

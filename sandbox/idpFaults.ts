@@ -18,7 +18,14 @@ export type TokenFaultKind =
   /** The grant goes through (a refresh token rotates), then the connection drops before any reply. */
   | { kind: 'lost-reply' }
   /** ID tokens issued now expire after `idTokenTtl` seconds; access tokens keep their lifetime. */
-  | { kind: 'short-id-token'; idTokenTtl: number };
+  | { kind: 'short-id-token'; idTokenTtl: number }
+  /**
+   * The reply's ID token is signed by the provider but fails one check a client must make: it
+   * names another tenant's issuer, another client as its audience, or it has already expired.
+   */
+  | { kind: 'bad-id-token'; claim: BadIdTokenClaim };
+
+export type BadIdTokenClaim = 'iss' | 'aud' | 'exp';
 
 export type TokenGrantType = 'authorization_code' | 'refresh_token';
 
@@ -107,6 +114,11 @@ export function parseTokenFault(body: unknown): TokenFault {
         kind: 'short-id-token',
         idTokenTtl: wholeNumber(input.idTokenTtl, 'idTokenTtl', 1, MAX_ID_TOKEN_TTL),
       };
+    case 'bad-id-token':
+      if (input.claim !== 'iss' && input.claim !== 'aud' && input.claim !== 'exp') {
+        fail('claim must be "iss", "aud" or "exp"');
+      }
+      return { ...scope, kind: 'bad-id-token', claim: input.claim };
     case 'hung':
     case 'not-json':
     case 'no-id-token':
@@ -115,7 +127,7 @@ export function parseTokenFault(body: unknown): TokenFault {
       return { ...scope, kind: input.kind };
     default:
       return fail(
-        'kind must be "slow", "hung", "error", "not-json", "no-id-token", "invalid-grant", "lost-reply" or "short-id-token"',
+        'kind must be "slow", "hung", "error", "not-json", "no-id-token", "invalid-grant", "lost-reply", "short-id-token" or "bad-id-token"',
       );
   }
 }
