@@ -4,7 +4,8 @@ module.exports = () => ({
   name: 'Quorvix',
   slug: 'quorvix',
   version: '1.1.0',
-  scheme: 'quorvix',
+  // quorvix: the app's own links; com.quorvix.field: the sign-in redirect (the package's reverse domain).
+  scheme: ['quorvix', 'com.quorvix.field'],
   orientation: 'portrait',
   android: { package: 'com.quorvix.field' },
   web: { bundler: 'metro', output: 'single', name: 'Quorvix' },

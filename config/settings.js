@@ -26,7 +26,7 @@ const SETTINGS = Object.freeze([
     'redirectUrl',
     'QUORVIX_REDIRECT_URL',
     '',
-    'OAuth redirect URI. Empty: quorvix://auth on Android, <app origin>/auth/callback on the web',
+    'OAuth redirect URI. Empty: com.quorvix.field:/oauth2redirect on Android, <app origin>/auth/callback on the web',
   ],
   [
     'graphUrl',
@@ -154,6 +154,12 @@ const SETTINGS = Object.freeze([
     'QUORVIX_KB_EERO_URL',
     `http://${SANDBOX_HOST}:${sandboxPorts.api}/pages/links/kb-eero`,
     'Quick links, knowledge base: eero',
+  ],
+  [
+    'requestTimeoutMs',
+    'QUORVIX_REQUEST_TIMEOUT_MS',
+    '30000',
+    'Milliseconds an API, token or Graph request may take before it counts as unanswered',
   ],
   [
     'mapSearchUrl',

@@ -100,8 +100,8 @@ describe('faults', () => {
       },
     ],
     [
-      'a large body, repeated',
-      { body: '0123456789'.repeat(100), repeat: 3000, contentType: 'text/plain' },
+      'a large body',
+      { body: '0123456789'.repeat(300_000), contentType: 'text/plain' },
       async (reply) => {
         expect((await reply).bytes.length).toBe(3_000_000);
       },
@@ -127,10 +127,6 @@ describe('faults', () => {
     ['a negative delay', { method: 'GET', path: PROFILE, kind: 'slow', delayMs: -1 }],
     ['a verbatim fault without a body', { method: 'GET', path: PROFILE, kind: 'verbatim' }],
     ['a verbatim body cut at 0 bytes', { method: 'GET', path: PROFILE, kind: 'verbatim', body: '{}', cutAfter: 0 }],
-    [
-      'a verbatim body over 64 MB',
-      { method: 'GET', path: PROFILE, kind: 'verbatim', body: 'x'.repeat(1024), repeat: 65537 },
-    ],
   ])('a fault with %s is refused', async (_case, fault) => {
     await expect(client.setFault(fault as Fault)).rejects.toThrow(/Invalid fault/);
     expect((await get(PROFILE)).status).toBe(200);

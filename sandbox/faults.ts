@@ -16,10 +16,9 @@ export type Fault = { method: string; path: string } & (
   | { kind: 'empty' }
   /**
    * Answers `body` as given: a page that is not JSON, JSON with wrong leaf types, a body cut short
-   * (`cutAfter` bytes are sent of the announced length, then the connection drops) or a large one
-   * (`body` repeated `repeat` times).
+   * (`cutAfter` bytes are sent of the announced length, then the connection drops) or a large one.
    */
-  | { kind: 'verbatim'; status: number; contentType: string; body: string; repeat?: number; cutAfter?: number }
+  | { kind: 'verbatim'; status: number; contentType: string; body: string; cutAfter?: number }
 );
 
 /** One API request as the sandbox received it. */
@@ -66,9 +65,6 @@ function parseVerbatim(method: string, path: string, input: Record<string, unkno
   if (typeof input.body !== 'string') fail('body must be a string');
   const body = input.body;
   const contentType = input.contentType === undefined ? 'application/json' : text(input.contentType, 'contentType');
-  const repeat = optionalCount(input.repeat, 'repeat', MAX_VERBATIM_BYTES);
-  if (Buffer.byteLength(body) * (repeat ?? 1) > MAX_VERBATIM_BYTES)
-    fail(`the body is over ${MAX_VERBATIM_BYTES} bytes`);
   const cutAfter = optionalCount(input.cutAfter, 'cutAfter', MAX_VERBATIM_BYTES);
   return {
     method,
@@ -77,7 +73,6 @@ function parseVerbatim(method: string, path: string, input: Record<string, unkno
     status,
     contentType,
     body,
-    ...(repeat !== undefined ? { repeat } : {}),
     ...(cutAfter !== undefined ? { cutAfter } : {}),
   };
 }
@@ -154,7 +149,7 @@ export class FaultStore {
 }
 
 function sendVerbatim(reply: FastifyReply, fault: Extract<Fault, { kind: 'verbatim' }>) {
-  const bytes = Buffer.from(fault.body.repeat(fault.repeat ?? 1));
+  const bytes = Buffer.from(fault.body);
   if (fault.cutAfter === undefined || fault.cutAfter >= bytes.length) {
     return reply.code(fault.status).header('Content-Type', fault.contentType).send(bytes);
   }
@@ -195,7 +190,8 @@ export function faultHook(store: FaultStore) {
 
 /** The loopback-only control routes that tests in other processes drive the faults with. */
 export function faultRoutes(app: FastifyInstance, store: FaultStore): void {
-  app.post('/__sandbox/faults', async (request, reply) => {
+  // A verbatim body may be large (tens of MB), to try a client's size limit.
+  app.post('/__sandbox/faults', { bodyLimit: MAX_VERBATIM_BYTES }, async (request, reply) => {
     let fault: Fault;
     try {
       fault = parseFault(request.body);

@@ -252,7 +252,7 @@ export async function startIdp(options: IdpOptions): Promise<Idp> {
   const provider = new Provider(issuer, configuration);
   provider.on('server_error', (_ctx, error) => console.error('sandbox identity provider:', error));
 
-  // The platform registers custom-scheme redirect URIs (quorvix://auth) beside browser ones for
+  // The platform registers custom-scheme redirect URIs (com.quorvix.field:/oauth2redirect) beside browser ones for
   // one public client; the library's own check only knows http(s) for such a client.
   const schema = provider.Client.Schema.prototype;
   const checkRedirectUris = schema.redirectUris;

@@ -30,6 +30,7 @@ export interface Settings {
   kbLegacyTvUrl: string;
   kbOntUrl: string;
   kbEeroUrl: string;
+  requestTimeoutMs: string;
   [name: string]: string;
 }
 
