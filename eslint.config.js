@@ -7,7 +7,7 @@ const tseslint = require('typescript-eslint');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'e2e/out/*', 'bench/out/*', 'android/*', 'ios/*', '.expo/*'] },
+  { ignores: ['dist/*', 'node_modules/*', 'e2e/out/*', 'bench/out/*', 'android/*', 'ios/*', '.expo/*', '*.json'] },
   {
     files: ['**/*.ts', '**/*.tsx'],
     extends: [tseslint.configs.recommended],

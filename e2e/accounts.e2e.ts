@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { eventually } from '../src/testing/eventually';
 import { closeBrowser, freshPage, sandboxControl, screenshot, signIn } from './browser';
 
 const NO_MATCH = 'Sorry, there is no Account matching your input. Please check and try again.';
@@ -24,14 +25,16 @@ async function search(page: Page, type: string, text: string, submit: 'GO' | 'En
   else await page.getByText('GO', { exact: true }).click();
 }
 
-async function eventuallyRequested(path: string, timeoutMs = 5000): Promise<boolean> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    if ((await sandboxControl.requests()).some((r) => r.path === path)) return true;
-    if (Date.now() > deadline) return false;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const eventuallyRequested = (path: string, timeoutMs = 5000): Promise<boolean> =>
+  eventually(
+    async () => {
+      if (!(await sandboxControl.requests()).some((r) => r.path === path)) throw new Error(`${path} not requested`);
+    },
+    { timeoutMs, intervalMs: 100 },
+  ).then(
+    () => true,
+    () => false,
+  );
 
 const searchesSent = async () =>
   (await sandboxControl.requests()).filter((r) => r.path === '/api/subscriptions').map((r) => r.query);

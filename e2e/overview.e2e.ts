@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 
+import { eventually as retry } from '../src/testing/eventually';
 import { closeBrowser, freshPage, openAccount, sandboxControl, screenshot } from './browser';
 
 afterAll(closeBrowser);
@@ -35,18 +36,7 @@ async function dots(pager: Locator): Promise<boolean[]> {
 }
 
 /** Retries `check` until it passes or `timeoutMs` runs out. */
-async function eventually(check: () => Promise<void>, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (failure) {
-      if (Date.now() > deadline) throw failure;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
+const eventually = (check: () => Promise<void>, timeoutMs = 5000) => retry(check, { timeoutMs, intervalMs: 100 });
 
 // The sandbox's request log is shared with the other browser tests: each check looks for its own
 // requests only.

@@ -4,7 +4,7 @@ import { allowWebOrigins } from '../cors';
 import { faultHook, faultRoutes, FaultStore } from '../faults';
 import accountRoutes from './accounts';
 import { type IdTokenCheck, requireIdToken } from './auth';
-import certificateRoutes from './certificates';
+import certificateRoutes, { CertificateStore } from './certificates';
 import commandRoutes from './commands';
 import diagnosticsRoutes from './diagnostics';
 import { sendApiError } from './errors';
@@ -16,7 +16,6 @@ const featureRoutes: ((app: FastifyInstance) => void)[] = [
   technicianRoutes,
   accountRoutes,
   diagnosticsRoutes,
-  certificateRoutes,
   commandRoutes,
 ];
 
@@ -49,6 +48,8 @@ export async function buildApiServer(options: ApiServerOptions): Promise<Fastify
   });
 
   featureRoutes.forEach((register) => register(app));
+  // Certificates change as the app writes them: each API server keeps its own.
+  certificateRoutes(app, new CertificateStore());
   pageRoutes(app);
   faultRoutes(app, faults);
 

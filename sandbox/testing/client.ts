@@ -5,12 +5,14 @@ import { http, type HttpReply } from './http';
 
 export type { Fault, LoggedRequest, StoredTokenFault, TokenFault };
 
-/** Drives the faults and the request log of one sandbox API server over HTTP. */
+/** Drives the faults, the request log and the certificates of one sandbox API server over HTTP. */
 export interface SandboxClient {
   setFault(fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
+  /** Drops every certificate created or changed since the start, back to the seeded ones. */
+  resetCertificates(): Promise<void>;
 }
 
 function expectStatus(reply: HttpReply, status: number, what: string): HttpReply {
@@ -41,6 +43,13 @@ export function sandboxClient(apiUrl: string = appSettings().apiUrl): SandboxCli
     async clearRequests() {
       expectStatus(await http(control('requests'), { method: 'DELETE' }), 204, 'Clearing the sandbox request log');
     },
+    async resetCertificates() {
+      expectStatus(
+        await http(control('certificates'), { method: 'DELETE' }),
+        204,
+        'Resetting the sandbox certificates',
+      );
+    },
   };
 }
 
@@ -48,6 +57,7 @@ export const setFault = (fault: Fault) => sandboxClient().setFault(fault);
 export const clearFaults = () => sandboxClient().clearFaults();
 export const requests = () => sandboxClient().requests();
 export const clearRequests = () => sandboxClient().clearRequests();
+export const resetCertificates = () => sandboxClient().resetCertificates();
 
 /** Drives the token faults of the sandbox identity provider, which every test worker shares. */
 export interface TokenFaultClient {

@@ -1,5 +1,5 @@
+import type { ServiceAddress } from '../core/models/account';
 import { mapLinkFor, serviceAddressText } from './addressText';
-import type { ServiceAddress } from './types';
 
 const full: ServiceAddress = {
   apartmentNumber: '4',

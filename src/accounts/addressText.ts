@@ -1,4 +1,4 @@
-import type { ServiceAddress } from './types';
+import type { ServiceAddress } from '../core/models';
 
 // An address part as text; a missing, empty or blank part counts as absent.
 function part(value: unknown): string {

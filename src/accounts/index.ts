@@ -1,8 +1,21 @@
+export type { Account, Device, PlanInfo, ServiceAddress, ServiceAreaDetails, Subscription } from '../core/models';
 export { mapLinkFor, serviceAddressText } from './addressText';
-export { AccountDetailsScreen } from './details/AccountDetailsScreen';
-export type { AccountTabParams } from './details/AccountTabs';
-export { SearchScreen } from './search/SearchScreen';
+export type { AccountTab, AccountTabParams } from './details/AccountTabs';
+export { PodsService } from './pods/service';
+export { podsSlices, type PodsState } from './pods/slices';
+export type { Pod } from './pods/types';
+export { recoSlices, type RecoState } from './reco/slices';
+export {
+  accountsRefreshOperations,
+  REFRESH_FLAGS,
+  RefreshBar,
+  type RefreshBarProps,
+  type RefreshFlag,
+  type RefreshIdentifiers,
+  type RefreshOperations,
+  RefreshOperationsContext,
+} from './refresh';
 export { AccountService, getAccDetails, getServiceAreaInfo } from './service';
+export { accountsSlices, type AccountsState } from './slices';
 export { buildSortedDevices, isGponAddress } from './sortedDevices';
-export type { Account, Device, PlanInfo, ServiceAddress, ServiceAreaDetails, Subscription } from './types';
 export { watchAccountDetails, watchServiceAreaInfo } from './watch';

@@ -1,7 +1,7 @@
 import { sandboxClient } from '../../sandbox/testing/client';
 import { NetworkConfig } from '../core/config';
+import { makeTestStore } from '../testing/renderWithProviders';
 import { eventually, settle, storeSandboxSession } from '../testing/session';
-import { makeTestStore } from '../ui/testing/renderWithProviders';
 import { AccountService } from './service';
 
 const sandbox = sandboxClient(NetworkConfig.URL);

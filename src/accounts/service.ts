@@ -1,5 +1,6 @@
 import { apiPath, InvalidPathSegmentError, sliceRequest } from '../core/api';
-import { accountDetailsSlice, serviceAreaSlice } from './slices';
+import { accountsSlices } from './slices';
+import { resortDevices } from './sortedDevices';
 
 /** The query parameters a customer search can be made by; any other type searches by CBP ID. */
 const SEARCH_KEYS = new Set(['accountNumber', 'cbpId', 'macAddress', 'tn']);
@@ -17,16 +18,23 @@ function serviceAreaPath(samKey: string | null | undefined): string {
 export class AccountService {
   /** The account that the value identifies, into AccountDetails; the value is sent as given. */
   static getAccDetails(value: string, type: string) {
-    return sliceRequest(accountDetailsSlice, {
+    return sliceRequest(accountsSlices.AccountDetails, {
       method: 'get',
       path: 'api/subscriptions',
       params: { [searchParameter(type)]: value },
     });
   }
 
-  /** The fibre service area of an address, into ServiceAreaInfo. */
+  /**
+   * The fibre service area of an address, into ServiceAreaInfo. The sorted device list follows
+   * it: the ONT loses its serial number when the lookup begins and gets the answer's.
+   */
   static getServiceAreaInfo(samKey: string) {
-    return sliceRequest(serviceAreaSlice, { method: 'get', path: () => serviceAreaPath(samKey) });
+    return sliceRequest(
+      accountsSlices.ServiceAreaInfo,
+      { method: 'get', path: () => serviceAreaPath(samKey) },
+      { hooks: { before: (d) => d(resortDevices(samKey)), after: (d) => d(resortDevices(samKey)) } },
+    );
   }
 }
 

@@ -3,8 +3,7 @@ import {
   AccountDetailsReducer,
   accountDetailsSlice,
   AccountSortedDevices,
-  ServiceAreaReducer,
-  serviceAreaSlice,
+  accountsSlices,
   SetSelectedServiceAddress,
 } from './slices';
 
@@ -70,16 +69,16 @@ describe('AccountDetailsReducer', () => {
     });
     expect(AccountSortedDevices(devices)).toEqual({ type: 'SORTED_DEVICE_LIST', payload: devices });
     expect(SetSelectedServiceAddress(address)).toEqual({ type: 'SET_SELECTED_SERVICE_ADDRESS', payload: address });
-    expect(Object.keys(serviceAreaSlice.creators)).toEqual([
+    expect(Object.keys(accountsSlices.ServiceAreaInfo.creators)).toEqual([
       'ServiceAreaInfoBegin',
       'ServiceAreaInfoSuccess',
       'ServiceAreaInfoFailure',
     ]);
-    expect(serviceAreaSlice.types.BEGIN).toBe('SERVICE_AREA_BEGIN');
+    expect(accountsSlices.ServiceAreaInfo.types.BEGIN).toBe('SERVICE_AREA_BEGIN');
   });
 
   test('the service-area slice ignores the account actions', () => {
-    const state = ServiceAreaReducer(undefined, { type: '@@INIT' });
-    expect(ServiceAreaReducer(state, AccountSortedDevices(devices))).toBe(state);
+    const state = accountsSlices.ServiceAreaInfo.reducer(undefined, { type: '@@INIT' });
+    expect(accountsSlices.ServiceAreaInfo.reducer(state, AccountSortedDevices(devices))).toBe(state);
   });
 });

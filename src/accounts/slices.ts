@@ -1,9 +1,8 @@
-import { type Action, defineStemSlice, initialSliceState, type SliceState } from '../core/store';
+import type { Account, Device, ServiceAddress } from '../core/models';
+import { type Action, defineStemSlice, initialSliceState, type SliceState, type StateOf } from '../core/store';
 import { commandStatusReducer } from './actions/commandState';
-import type { Account, Device, ServiceAddress } from './types';
 
-export const accountDetailsSlice = defineStemSlice('ACCOUNT_DETAILS', 'AccountDetails');
-export const serviceAreaSlice = defineStemSlice('SERVICE_AREA', 'ServiceAreaInfo');
+export const accountDetailsSlice = defineStemSlice('ACCOUNT_DETAILS', 'AccountDetails', 'AccountDetailsReducer');
 
 export const SORTED_DEVICE_LIST = 'SORTED_DEVICE_LIST';
 export const SET_SELECTED_SERVICE_ADDRESS = 'SET_SELECTED_SERVICE_ADDRESS';
@@ -40,18 +39,19 @@ export function AccountDetailsReducer(
   }
 }
 
-export const ServiceAreaReducer = serviceAreaSlice.reducer;
-
 // Device commands: their outcome is a status, nothing to keep (besides each command's own
 // outcome by its id, for the menu that sent it).
-export const rebootSlice = defineStemSlice('REBOOT', 'reboot');
-export const factoryResetSlice = defineStemSlice('FACTORY_RESET', 'factoryReset');
-export const zapSlice = defineStemSlice('ZAP', 'zap');
-export const RebootReducer = commandStatusReducer(rebootSlice.types);
-export const FactoryResetReducer = commandStatusReducer(factoryResetSlice.types);
-export const ZapReducer = commandStatusReducer(zapSlice.types);
+export const rebootSlice = defineStemSlice('REBOOT', 'reboot', 'RebootReducer');
+export const factoryResetSlice = defineStemSlice('FACTORY_RESET', 'factoryReset', 'FactoryResetReducer');
+export const zapSlice = defineStemSlice('ZAP', 'zap', 'ZapReducer');
 
-export const recoEngineSlice = defineStemSlice('RECO_ENGINE', 'recoEngine');
-export const recoLegendSlice = defineStemSlice('RECO_LEGEND', 'recoLegend');
-export const RecoEngineReducer = recoEngineSlice.reducer;
-export const RecoLegendReducer = recoLegendSlice.reducer;
+/** The account's data sets, by state key. */
+export const accountsSlices = {
+  AccountDetails: { ...accountDetailsSlice, reducer: AccountDetailsReducer, reducerName: 'AccountDetailsReducer' },
+  ServiceAreaInfo: defineStemSlice('SERVICE_AREA', 'ServiceAreaInfo', 'ServiceAreaReducer'),
+  rebootDevice: { ...rebootSlice, reducer: commandStatusReducer(rebootSlice.types) },
+  FactoryResetDevice: { ...factoryResetSlice, reducer: commandStatusReducer(factoryResetSlice.types) },
+  ZapDevice: { ...zapSlice, reducer: commandStatusReducer(zapSlice.types) },
+} as const;
+
+export type AccountsState = StateOf<typeof accountsSlices>;

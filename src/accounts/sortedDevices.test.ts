@@ -1,5 +1,5 @@
+import type { Device, ServiceAddress, ServiceAreaDetails } from '../core/models/account';
 import { buildSortedDevices, sameDeviceLists } from './sortedDevices';
-import type { Device, ServiceAddress, ServiceAreaDetails } from './types';
 
 const d = (deviceCategory: string, serialNumber = deviceCategory.toLowerCase()): Device => ({
   deviceCategory,

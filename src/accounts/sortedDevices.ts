@@ -1,5 +1,7 @@
 import { DeviceConstants, DeviceTypeCatalog } from '../core/devices';
-import type { Device, ServiceAddress, ServiceAreaDetails } from './types';
+import type { Device, ServiceAddress, ServiceAreaDetails } from '../core/models';
+import type { AppDispatch, Thunk } from '../core/store';
+import { AccountSortedDevices, type AccountsState, SetSelectedServiceAddress } from './slices';
 
 /** Whether an address is served over fibre; the topology is compared upper-cased. */
 export function isGponAddress(address: ServiceAddress | null | undefined): boolean {
@@ -50,4 +52,36 @@ export function sameDeviceLists(a: readonly Device[] | undefined, b: readonly De
   if (a === b) return true;
   if (a === undefined || b === undefined || a.length !== b.length) return false;
   return JSON.stringify(a) === JSON.stringify(b);
+}
+
+function storeSortedDevices(
+  dispatch: AppDispatch,
+  state: AccountsState,
+  address: ServiceAddress | null | undefined,
+): void {
+  const serviceArea = isGponAddress(address) ? state.ServiceAreaInfo.data : undefined;
+  const devices = buildSortedDevices(address, serviceArea as ServiceAreaDetails | undefined);
+  // Stored only when it differs, so storing it never redraws a screen for nothing.
+  if (!sameDeviceLists(state.AccountDetails.sortedDevices, devices)) dispatch(AccountSortedDevices(devices));
+}
+
+/** Selects the address the account screens show, and stores its sorted device list. */
+export function selectServiceAddress(address: ServiceAddress | undefined): Thunk {
+  return (dispatch, getState) => {
+    if (address) dispatch(SetSelectedServiceAddress(address));
+    storeSortedDevices(dispatch, getState() as AccountsState, address);
+  };
+}
+
+/**
+ * Rebuilds the sorted device list once the service area of `samKey` has changed, when that is
+ * the selected address's (a lookup begun for an address not selected yet waits for it).
+ */
+export function resortDevices(samKey: string): Thunk {
+  return (dispatch, getState) => {
+    const state = getState() as AccountsState;
+    const selected = state.AccountDetails.selectedServiceAddress;
+    if (selected === '' || selected === undefined || selected.samKey !== samKey) return;
+    storeSortedDevices(dispatch, state, selected);
+  };
 }

@@ -3,13 +3,12 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Colors } from '../core/palette';
 import { AppStrings } from '../i18n';
 import { openUrl } from '../platform/urlOpener';
-import { LinkConstants } from '../ui/components/LinkConstants';
-import { KitIcon } from '../ui/icons/KitIcon';
-import { SvgIcon } from '../ui/icons/SvgIcon';
-import { Colors } from '../ui/theme/colors';
-import { ms } from '../ui/theme/scale';
+import { LinkConstants } from '../ui/components';
+import { KitIcon, SvgIcon } from '../ui/icons';
+import { ms } from '../ui/theme';
 
 /** The header every analyzer root screen shows: title, drawer toggle, feedback form. */
 export function analyzerHeaderOptions(navigation: NavigationProp<ParamListBase>): StackNavigationOptions {

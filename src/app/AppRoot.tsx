@@ -5,11 +5,17 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { store } from '../core/store/store';
+import { RefreshOperationsContext } from '../accounts';
+import { settings } from '../core/config';
+import { configureUrlOpener } from '../platform/urlOpener';
 import { paperSettings, paperTheme, useAppFonts } from '../ui/theme';
+import { appRefreshOperations } from './refreshOperations';
 import { SessionSwitch } from './SessionSwitch';
+import { store } from './store';
 
-/** The registered root: the kit's icons and theme, the store, then the session switch. */
+configureUrlOpener({ mapSearchUrl: settings.mapSearchUrl });
+
+/** The registered root: the kit's icons and theme, the store and the refresh table, then the session switch. */
 export function AppRoot() {
   // The launch screen stays up until the typeface is registered.
   const fontsReady = useAppFonts();
@@ -17,7 +23,11 @@ export function AppRoot() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme} settings={paperSettings}>
-          <Provider store={store}>{fontsReady ? <SessionSwitch /> : null}</Provider>
+          <Provider store={store}>
+            <RefreshOperationsContext.Provider value={appRefreshOperations}>
+              {fontsReady ? <SessionSwitch /> : null}
+            </RefreshOperationsContext.Provider>
+          </Provider>
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

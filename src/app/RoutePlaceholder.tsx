@@ -2,9 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../ui/theme/colors';
-import { Fonts } from '../ui/theme/fonts';
-import { ms } from '../ui/theme/scale';
+import { Colors } from '../core/palette';
+import { Fonts, ms } from '../ui/theme';
 
 /** Stands in for a screen that has not been built yet: a plain body with its route name. */
 export function RoutePlaceholder() {

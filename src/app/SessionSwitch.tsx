@@ -3,11 +3,13 @@ import React, { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { AuthManager, SignInScreen, TokenFailure, TokenSuccess } from '../core/session';
-import type { AppDispatch, RootState } from '../core/store';
+import { AuthManager, TokenFailure, TokenSuccess } from '../core/session';
+import type { AppDispatch } from '../core/store';
 import { getTechniciansProfile } from '../core/technician';
 import { splashScreen } from '../platform/splash';
 import { AppDrawer } from './navigation/AppDrawer';
+import { SignInScreen } from './session/SignInScreen';
+import type { RootState } from './store';
 
 /** Shows the sign-in screen, the whole navigation, or nothing while the session is checked. */
 export function SessionSwitch() {

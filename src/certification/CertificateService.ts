@@ -1,3 +1,4 @@
+import type { RefreshOperations } from '../accounts';
 import { apiPath, sliceRequest } from '../core/api';
 import { allCertificationsSlice } from './slices';
 
@@ -11,3 +12,8 @@ export class CertificateService {
     });
   }
 }
+
+/** What a refresh row sends for the certifications list. */
+export const certificationRefreshOperations = {
+  getAllCerti: (p) => CertificateService.getAllCerti(p.accountNumber as string),
+} satisfies RefreshOperations;

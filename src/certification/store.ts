@@ -1,40 +1,31 @@
 import { combineReducers } from 'redux';
 
+import { reducersOf, type StateOf } from '../core/store';
 import {
-  CMCertiDocsisInfoReducer,
-  CMCertiNodeInfoReducer,
-  CMCertiSummaryReducer,
-} from '../diagnostics/cablemodem/slices';
-import { SHPCertiDocsisReducer, SHPCertiSummaryReducer } from '../diagnostics/homephone/slices';
-import {
-  IPTVCertiDeviceReducer,
-  IPTVCertiEthernetReducer,
-  IPTVCertiNetworkReducer,
-  IPTVCertiWifiReducer,
-} from '../diagnostics/iptv/slices';
-import { ODUCertiSummaryReducer, ODUCertiWirelessInfoReducer } from '../diagnostics/odu/slices';
-import { ONTCertiSummaryReducer } from '../diagnostics/ont/slices';
-import { STBCertiDocsisReducer, STBCertiSummaryReducer } from '../diagnostics/stb/slices';
-import { ActiveCertiDeviceReducer, ActiveCertiReducer, AllCertificationReducer, CertiReasonsReducer } from './slices';
+  ActiveCertiDeviceReducer,
+  cablemodemCertiSlices,
+  homephoneCertiSlices,
+  iptvCertiSlices,
+  oduCertiSlices,
+  ontCertiSlices,
+  stbCertiSlices,
+} from '../diagnostics';
+import { ActiveCertiReducer, allCertificationsSlice, allReasonsSlice } from './slices';
 
-/** The certification sub-store, in its fixed key order. */
-export const CertificationReducer = combineReducers({
-  ActiveCertiInfo: ActiveCertiReducer,
-  AllCertiInfo: AllCertificationReducer,
-  AllReasonsInfo: CertiReasonsReducer,
-  CmCertiSummary: CMCertiSummaryReducer,
-  CmCertiNodeInfo: CMCertiNodeInfoReducer,
-  CmCertiDocsisInfo: CMCertiDocsisInfoReducer,
-  IptvCertiDeviceInfo: IPTVCertiDeviceReducer,
-  IptvCertiEthernetInfo: IPTVCertiEthernetReducer,
-  IptvCertiNetworkInfo: IPTVCertiNetworkReducer,
-  IptvCertiWifiInfo: IPTVCertiWifiReducer,
-  ShpCertiSummaryInfo: SHPCertiSummaryReducer,
-  ShpCertiDocsisInfo: SHPCertiDocsisReducer,
-  OntCertiSummaryInfo: ONTCertiSummaryReducer,
-  OduCertiSummaryInfo: ODUCertiSummaryReducer,
-  OduCertiWirelessInfo: ODUCertiWirelessInfoReducer,
-  StbCertiSummaryInfo: STBCertiSummaryReducer,
-  StbCertiDocsisInfo: STBCertiDocsisReducer,
-  ActiveCertiDevicesInfo: ActiveCertiDeviceReducer,
-});
+/** The certification sub-store's data sets, in its fixed key order. */
+export const certificationSlices = {
+  ActiveCertiInfo: { reducer: ActiveCertiReducer, reducerName: 'ActiveCertiReducer' },
+  AllCertiInfo: allCertificationsSlice,
+  AllReasonsInfo: allReasonsSlice,
+  ...cablemodemCertiSlices,
+  ...iptvCertiSlices,
+  ...homephoneCertiSlices,
+  ...ontCertiSlices,
+  ...oduCertiSlices,
+  ...stbCertiSlices,
+  ActiveCertiDevicesInfo: { reducer: ActiveCertiDeviceReducer, reducerName: 'ActiveCertiDeviceReducer' },
+} as const;
+
+export type CertificationState = StateOf<typeof certificationSlices>;
+
+export const CertificationReducer = combineReducers(reducersOf(certificationSlices));

@@ -1,6 +1,3 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
-
 import bouchardCertificates from '../../sandbox/fixtures/certificates/304918276.json';
 import cablemodem from '../../sandbox/fixtures/diagnostics/cablemodem.json';
 import gateway from '../../sandbox/fixtures/diagnostics/gateway.json';
@@ -12,20 +9,21 @@ import pods from '../../sandbox/fixtures/diagnostics/pods.json';
 import reco from '../../sandbox/fixtures/diagnostics/reco.json';
 import stb from '../../sandbox/fixtures/diagnostics/stb.json';
 import { type LoggedRequest, sandboxClient } from '../../sandbox/testing/client';
+import { PodsService } from '../accounts/pods/service';
 import { RecoEngineService, RecoLegendService } from '../accounts/reco/service';
+import { rootReducer, type RootState } from '../app/store';
 import { CertificateService } from '../certification/CertificateService';
-import { startCertificationRun } from '../certification/run';
-import type { ActiveCertiDevice } from '../certification/types';
+import type { RequestOutcome } from '../core/api';
 import { NetworkConfig } from '../core/config';
 import type { Action, SliceState, Thunk } from '../core/store';
-import { rootReducer, type RootState } from '../core/store/rootReducer';
+import { makeRecordingStore } from '../testing/renderWithProviders';
 import { eventually, storeSandboxSession } from '../testing/session';
 import { CMService, GWDevicesService, GWWifiService } from './cablemodem/service';
+import { type ActiveCertiDevice, startCertificationRun } from './certiRun';
 import { SHPService } from './homephone/service';
 import { IptvService } from './iptv/service';
 import { ODUService } from './odu/service';
 import { ONTService } from './ont/service';
-import { PodsService } from './pods/service';
 import { STBService } from './stb/service';
 
 const sandbox = sandboxClient(NetworkConfig.URL);
@@ -44,7 +42,7 @@ interface Case {
   /** The slice the read fills: its action-type prefix and where it sits in the store. */
   prefix: string;
   key: string;
-  run: () => Thunk;
+  run: () => Thunk<Promise<RequestOutcome>>;
   /** What the sandbox receives; null when the request cannot be built and is never sent. */
   request: { path: string; query?: Record<string, string> } | null;
   outcome: Outcome;
@@ -133,14 +131,8 @@ const certification: [string, Case][] = [
 ];
 
 function recordingStore() {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object') actions.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(thunk, recorder));
-  const dispatch = store.dispatch as ThunkDispatch<RootState, unknown, Action>;
-  return { actions, getState: store.getState, dispatch };
+  const { store, actions } = makeRecordingStore();
+  return { actions, getState: store.getState, dispatch: store.dispatch };
 }
 
 const at = (state: RootState, key: string) =>
@@ -177,7 +169,9 @@ describe.each([...live, ...certification])('%s', (_name, c) => {
     const before = (await sandbox.requests()).length;
     actions.length = 0;
 
-    expect(dispatch(c.run())).toBeUndefined();
+    // The read's promise settles with its outcome; it never rejects.
+    const outcome = dispatch(c.run());
+    expect(outcome).toBeInstanceOf(Promise);
     // Loading until the answer; a request that cannot be built fails at once.
     if (c.request !== null) expect(at(getState(), c.key)).toEqual({ isLoading: true });
     await eventually(() => expect(at(getState(), c.key).isLoading).toBe(false));
@@ -212,6 +206,9 @@ describe.each([...live, ...certification])('%s', (_name, c) => {
       answered
         ? { isLoading: false, data: payload, status: 'OK' }
         : { isLoading: false, error: payload, status: 'ERROR' },
+    );
+    await expect(outcome).resolves.toEqual(
+      answered ? { status: 'OK', data: payload } : { status: 'ERROR', error: payload },
     );
     await expectRequest(before, c.request);
   });

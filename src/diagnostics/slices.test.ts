@@ -1,21 +1,13 @@
-import * as reco from '../accounts/reco/service';
-import { RecoEngineReducer, recoEngineSlice, RecoLegendReducer, recoLegendSlice } from '../accounts/slices';
-import * as certification from '../certification/slices';
-import { AllCertificationReducer, allCertificationsSlice } from '../certification/slices';
+import { podsSlices, recoSlices } from '../accounts';
+import { rootReducer, type RootState } from '../app/store';
+import { certificationSlices } from '../certification';
 import type { SliceDefinition } from '../core/store';
-import { rootReducer, type RootState } from '../core/store/rootReducer';
-import * as cm from './cablemodem/slices';
-import * as shp from './homephone/slices';
-import * as iptv from './iptv/slices';
-import * as odu from './odu/slices';
-import * as ont from './ont/slices';
-import * as pods from './pods/slices';
-import * as stb from './stb/slices';
+import { cablemodemSlices, homephoneSlices, iptvSlices, oduSlices, ontSlices, stbSlices } from '.';
 
 type Row = [
   stateKey: string,
   slice: SliceDefinition,
-  reducer: unknown,
+  reducerName: string,
   prefix: string,
   creators: [string, string, string],
 ];
@@ -25,167 +17,163 @@ const stem = (s: string): [string, string, string] => [`${s}Begin`, `${s}Success
 // Every data set of the device kinds: where it sits in the store, its reducer, its action types
 // and its creators, named as other code imports them.
 const rows: Row[] = [
-  ['cmSummary', cm.cmSummarySlice, cm.CMSummaryReducer, 'CM_SUMMARY', stem('cmSummary')],
-  ['cmNodeInfo', cm.cmNodeInfoSlice, cm.CMNodeInfoReducer, 'CM_NODE_INFO', stem('cmNodeInfo')],
-  ['cmDocsisInfo', cm.cmDocsisInfoSlice, cm.CMDocsisInfoReducer, 'CM_DOCSIS_INFO', stem('cmDocsisInfo')],
-  ['gwDevicesInfo', cm.gwDevicesSlice, cm.GWDeviceReducer, 'GW_DEVICES', stem('gwDevice')],
-  ['wifiSettingsInfo', cm.wifiSettingsSlice, cm.WIFISettingReducer, 'WIFI_SETTINGS', stem('wifiSettings')],
-  ['wifiRadiosInfo', cm.wifiRadiosSlice, cm.WIFIRadiosReducer, 'WIFI_RADIOS', stem('wifiRadios')],
-  ['IptvDeviceInfo', iptv.iptvDeviceSlice, iptv.IPTVDeviceReducer, 'IPTV_DEVICE', stem('iptvDevice')],
-  ['IptvEthernetInfo', iptv.iptvEthernetSlice, iptv.IPTVEthernetReducer, 'IPTV_ETHERNET', stem('iptvEthernet')],
-  ['IptvNetworkInfo', iptv.iptvNetworkSlice, iptv.IPTVNetworkReducer, 'IPTV_NETWORK', stem('iptvNetwork')],
-  ['IptvWifiInfo', iptv.iptvWifiSlice, iptv.IPTVWifiReducer, 'IPTV_WIFI', stem('iptvWIFI')],
-  ['SHPSummaryInfo', shp.shpSummarySlice, shp.SHPSummaryReducer, 'SHP_SUMMARY', stem('shpSummary')],
-  ['SHPDocsisInfo', shp.shpDocsisSlice, shp.SHPDocsisReducer, 'SHP_DOCSIS', stem('shpDocsis')],
+  ['cmSummary', cablemodemSlices.cmSummary, 'CMSummaryReducer', 'CM_SUMMARY', stem('cmSummary')],
+  ['cmNodeInfo', cablemodemSlices.cmNodeInfo, 'CMNodeInfoReducer', 'CM_NODE_INFO', stem('cmNodeInfo')],
+  ['cmDocsisInfo', cablemodemSlices.cmDocsisInfo, 'CMDocsisInfoReducer', 'CM_DOCSIS_INFO', stem('cmDocsisInfo')],
+  ['gwDevicesInfo', cablemodemSlices.gwDevicesInfo, 'GWDeviceReducer', 'GW_DEVICES', stem('gwDevice')],
+  ['wifiSettingsInfo', cablemodemSlices.wifiSettingsInfo, 'WIFISettingReducer', 'WIFI_SETTINGS', stem('wifiSettings')],
+  ['wifiRadiosInfo', cablemodemSlices.wifiRadiosInfo, 'WIFIRadiosReducer', 'WIFI_RADIOS', stem('wifiRadios')],
+  ['IptvDeviceInfo', iptvSlices.IptvDeviceInfo, 'IPTVDeviceReducer', 'IPTV_DEVICE', stem('iptvDevice')],
+  ['IptvEthernetInfo', iptvSlices.IptvEthernetInfo, 'IPTVEthernetReducer', 'IPTV_ETHERNET', stem('iptvEthernet')],
+  ['IptvNetworkInfo', iptvSlices.IptvNetworkInfo, 'IPTVNetworkReducer', 'IPTV_NETWORK', stem('iptvNetwork')],
+  ['IptvWifiInfo', iptvSlices.IptvWifiInfo, 'IPTVWifiReducer', 'IPTV_WIFI', stem('iptvWIFI')],
+  ['SHPSummaryInfo', homephoneSlices.SHPSummaryInfo, 'SHPSummaryReducer', 'SHP_SUMMARY', stem('shpSummary')],
+  ['SHPDocsisInfo', homephoneSlices.SHPDocsisInfo, 'SHPDocsisReducer', 'SHP_DOCSIS', stem('shpDocsis')],
   [
     'SHPInsideWiringInfo',
-    shp.shpInsideWiringSlice,
-    shp.SHPInsideWiringReducer,
+    homephoneSlices.SHPInsideWiringInfo,
+    'SHPInsideWiringReducer',
     'SHP_INSIDE_WIRING',
     stem('shpInsideWiring'),
   ],
-  ['SHPQrlnDataInfo', shp.shpQrlnDataSlice, shp.SHPQrlnDataReducer, 'SHP_QRLN_DATA', stem('shpQrlnData')],
-  ['SHPQsipDataInfo', shp.shpQsipDataSlice, shp.SHPQsipDataReducer, 'SHP_QSIP_DATA', stem('shpQsipData')],
-  ['SHPFeaturesInfo', shp.shpFeaturesSlice, shp.SHPFeaturesReducer, 'SHP_FEATURES', stem('shpFeatures')],
-  ['ONTSummaryInfo', ont.ontSummarySlice, ont.ONTSummaryReducer, 'ONT_SUMMARY', stem('ONTSummary')],
-  ['ONTAlarmsInfo', ont.ontAlarmsSlice, ont.ONTAlarmsReducer, 'ONT_ALARMS', stem('ONTAlarms')],
-  ['ODUSummaryInfo', odu.oduSummarySlice, odu.ODUSummaryReducer, 'ODU_SUMMARY', stem('ODUSummary')],
+  ['SHPQrlnDataInfo', homephoneSlices.SHPQrlnDataInfo, 'SHPQrlnDataReducer', 'SHP_QRLN_DATA', stem('shpQrlnData')],
+  ['SHPQsipDataInfo', homephoneSlices.SHPQsipDataInfo, 'SHPQsipDataReducer', 'SHP_QSIP_DATA', stem('shpQsipData')],
+  ['SHPFeaturesInfo', homephoneSlices.SHPFeaturesInfo, 'SHPFeaturesReducer', 'SHP_FEATURES', stem('shpFeatures')],
+  ['ONTSummaryInfo', ontSlices.ONTSummaryInfo, 'ONTSummaryReducer', 'ONT_SUMMARY', stem('ONTSummary')],
+  ['ONTAlarmsInfo', ontSlices.ONTAlarmsInfo, 'ONTAlarmsReducer', 'ONT_ALARMS', stem('ONTAlarms')],
+  ['ODUSummaryInfo', oduSlices.ODUSummaryInfo, 'ODUSummaryReducer', 'ODU_SUMMARY', stem('ODUSummary')],
   [
     'ODUWirelessInfo',
-    odu.oduWirelessInfoSlice,
-    odu.ODUWirelessInfoReducer,
+    oduSlices.ODUWirelessInfo,
+    'ODUWirelessInfoReducer',
     'ODU_WIRELESS_INFO',
     stem('ODUWirelessInfo'),
   ],
   [
     'ODUNInterfaceInfo',
-    odu.oduNetworkInterfaceSlice,
-    odu.ODUNInterfaceReducer,
+    oduSlices.ODUNInterfaceInfo,
+    'ODUNInterfaceReducer',
     'ODU_NETWORK_INTERFACE',
     stem('ODUNetworkInterface'),
   ],
   [
     'WirelessSubInfo',
-    odu.wirelessSubscriberSlice,
-    odu.WirelessSubReducer,
+    oduSlices.WirelessSubInfo,
+    'WirelessSubReducer',
     'WIRELESS_SUBSCRIBER',
     stem('WirelessSubscriber'),
   ],
-  ['STBSummaryInfo', stb.stbSummarySlice, stb.STBSummaryReducer, 'STB_SUMMARY', stem('stbSummary')],
-  ['STBDocsisInfo', stb.stbDocsisSlice, stb.STBDocsisReducer, 'STB_DOCSIS', stem('stbDocsis')],
-  ['PodInfo', pods.podsSlice, pods.PodReducer, 'PODS', stem('pods')],
-  ['RecoEngineInfo', recoEngineSlice, RecoEngineReducer, 'RECO_ENGINE', stem('recoEngine')],
-  ['RecoLegendInfo', recoLegendSlice, RecoLegendReducer, 'RECO_LEGEND', stem('recoLegend')],
+  ['STBSummaryInfo', stbSlices.STBSummaryInfo, 'STBSummaryReducer', 'STB_SUMMARY', stem('stbSummary')],
+  ['STBDocsisInfo', stbSlices.STBDocsisInfo, 'STBDocsisReducer', 'STB_DOCSIS', stem('stbDocsis')],
+  ['PodInfo', podsSlices.PodInfo, 'PodReducer', 'PODS', stem('pods')],
+  ['RecoEngineInfo', recoSlices.RecoEngineInfo, 'RecoEngineReducer', 'RECO_ENGINE', stem('recoEngine')],
+  ['RecoLegendInfo', recoSlices.RecoLegendInfo, 'RecoLegendReducer', 'RECO_LEGEND', stem('recoLegend')],
   [
     'Certification.AllCertiInfo',
-    allCertificationsSlice,
-    AllCertificationReducer,
+    certificationSlices.AllCertiInfo,
+    'AllCertificationReducer',
     'GET_ALL_CERTIFICATIONS',
     stem('GetAllCertifications'),
   ],
   [
     'Certification.CmCertiSummary',
-    cm.cmCertiSummarySlice,
-    cm.CMCertiSummaryReducer,
+    certificationSlices.CmCertiSummary,
+    'CMCertiSummaryReducer',
     'CM_CERTI_SUMMARY',
     stem('CMCertiSummary'),
   ],
   [
     'Certification.CmCertiNodeInfo',
-    cm.cmCertiNodeInfoSlice,
-    cm.CMCertiNodeInfoReducer,
+    certificationSlices.CmCertiNodeInfo,
+    'CMCertiNodeInfoReducer',
     'CM_CERTI_NODE_INFO',
     stem('CMCertiNodeInfo'),
   ],
   [
     'Certification.CmCertiDocsisInfo',
-    cm.cmCertiDocsisInfoSlice,
-    cm.CMCertiDocsisInfoReducer,
+    certificationSlices.CmCertiDocsisInfo,
+    'CMCertiDocsisInfoReducer',
     'CM_CERTI_DOCSIS_INFO',
     stem('CMCertiDocsisInfo'),
   ],
   [
     'Certification.IptvCertiDeviceInfo',
-    iptv.iptvCertiDeviceSlice,
-    iptv.IPTVCertiDeviceReducer,
+    certificationSlices.IptvCertiDeviceInfo,
+    'IPTVCertiDeviceReducer',
     'IPTV_CERTI_DEVICE',
     stem('IptvCertiDevice'),
   ],
   [
     'Certification.IptvCertiEthernetInfo',
-    iptv.iptvCertiEthernetSlice,
-    iptv.IPTVCertiEthernetReducer,
+    certificationSlices.IptvCertiEthernetInfo,
+    'IPTVCertiEthernetReducer',
     'IPTV_CERTI_ETHERNET',
     stem('IptvCertiEthernet'),
   ],
   [
     'Certification.IptvCertiNetworkInfo',
-    iptv.iptvCertiNetworkSlice,
-    iptv.IPTVCertiNetworkReducer,
+    certificationSlices.IptvCertiNetworkInfo,
+    'IPTVCertiNetworkReducer',
     'IPTV_CERTI_NETWORK',
     stem('IptvCertiNetwork'),
   ],
   [
     'Certification.IptvCertiWifiInfo',
-    iptv.iptvCertiWifiSlice,
-    iptv.IPTVCertiWifiReducer,
+    certificationSlices.IptvCertiWifiInfo,
+    'IPTVCertiWifiReducer',
     'IPTV_CERTI_WIFI',
     stem('IptvCertiWifi'),
   ],
   [
     'Certification.ShpCertiSummaryInfo',
-    shp.shpCertiSummarySlice,
-    shp.SHPCertiSummaryReducer,
+    certificationSlices.ShpCertiSummaryInfo,
+    'SHPCertiSummaryReducer',
     'SHP_CERTI_SUMMARY',
     stem('ShpCertiSummary'),
   ],
   [
     'Certification.ShpCertiDocsisInfo',
-    shp.shpCertiDocsisSlice,
-    shp.SHPCertiDocsisReducer,
+    certificationSlices.ShpCertiDocsisInfo,
+    'SHPCertiDocsisReducer',
     'SHP_CERTI_DOCSIS',
     stem('ShpCertiDocsis'),
   ],
   [
     'Certification.OntCertiSummaryInfo',
-    ont.ontCertiSummarySlice,
-    ont.ONTCertiSummaryReducer,
+    certificationSlices.OntCertiSummaryInfo,
+    'ONTCertiSummaryReducer',
     'ONT_CERTI_SUMMARY',
     stem('ONTCertiSummary'),
   ],
   [
     'Certification.OduCertiSummaryInfo',
-    odu.oduCertiSummarySlice,
-    odu.ODUCertiSummaryReducer,
+    certificationSlices.OduCertiSummaryInfo,
+    'ODUCertiSummaryReducer',
     'ODU_CERTI_SUMMARY',
     stem('ODUCertiSummary'),
   ],
   [
     'Certification.OduCertiWirelessInfo',
-    odu.oduCertiWirelessInfoSlice,
-    odu.ODUCertiWirelessInfoReducer,
+    certificationSlices.OduCertiWirelessInfo,
+    'ODUCertiWirelessInfoReducer',
     'ODU_CERTI_WIRELESS_INFO',
     stem('ODUCertiWirelessInfo'),
   ],
   [
     'Certification.StbCertiSummaryInfo',
-    stb.stbCertiSummarySlice,
-    stb.STBCertiSummaryReducer,
+    certificationSlices.StbCertiSummaryInfo,
+    'STBCertiSummaryReducer',
     'STB_CERTI_SUMMARY',
     stem('stbCertiSummary'),
   ],
   [
     'Certification.StbCertiDocsisInfo',
-    stb.stbCertiDocsisSlice,
-    stb.STBCertiDocsisReducer,
+    certificationSlices.StbCertiDocsisInfo,
+    'STBCertiDocsisReducer',
     'STB_CERTI_DOCSIS',
     stem('stbCertiDocsis'),
   ],
 ];
-
-const modules: Record<string, unknown>[] = [cm, shp, iptv, odu, ont, pods, stb, certification];
-// The recommendation creators are exported beside their service.
-const namedElsewhere: Record<string, Record<string, unknown>> = { RECO_ENGINE: reco, RECO_LEGEND: reco };
 
 function at(state: RootState, key: string): unknown {
   return key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], state);
@@ -195,9 +183,9 @@ const start = rootReducer(undefined, { type: '@@INIT' });
 const body = { overallStatus: 'Pass' };
 const error = { errorCode: '503', errorMessage: 'Unavailable', sourceSystem: 'Diag' };
 
-describe.each(rows)('%s', (stateKey, slice, reducer, prefix, [begin, success, failure]) => {
-  test('has its action types and its creators under their own names', () => {
-    expect(slice.reducer).toBe(reducer);
+describe.each(rows)('%s', (stateKey, slice, reducerName, prefix, [begin, success, failure]) => {
+  test('has its action types, its creators and its reducer under their own names', () => {
+    expect(slice.reducerName).toBe(reducerName);
     expect(slice.types).toEqual({
       BEGIN: `${prefix}_BEGIN`,
       SUCCESS: `${prefix}_SUCCESS`,
@@ -208,15 +196,6 @@ describe.each(rows)('%s', (stateKey, slice, reducer, prefix, [begin, success, fa
     expect(creators[begin]()).toEqual({ type: `${prefix}_BEGIN` });
     expect(creators[success](body)).toEqual({ type: `${prefix}_SUCCESS`, payload: body });
     expect(creators[failure](error)).toEqual({ type: `${prefix}_FAILURE`, payload: error });
-    // The module that declares the slice (or its service) exports the creators by name too.
-    const owner = namedElsewhere[prefix] ?? modules.find((m) => Object.values(m).includes(slice));
-    expect(owner).toBeDefined();
-    if (owner)
-      expect([owner[begin], owner[success], owner[failure]]).toEqual([
-        creators[begin],
-        creators[success],
-        creators[failure],
-      ]);
   });
 
   test('its actions reach its own key of the store and no other', () => {

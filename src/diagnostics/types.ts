@@ -1,6 +1,6 @@
 // The diagnostics answers as the screens read them. Each slice keeps the body whole; the fields
 // named here are the ones the app reads, the rest are shown as they come.
-import type { Threshold } from '../core/helpers';
+import type { Threshold } from '../ui/helpers';
 
 export type { Threshold };
 
@@ -276,15 +276,4 @@ export interface STBSummary extends Open {
   qamSnr?: DiagAttribute;
 }
 
-/** One WiFi pod of an internet subscription. */
-export interface Pod extends Open {
-  deviceId?: string;
-  serialNumber?: string;
-  deviceFriendlyName?: string;
-  model?: string;
-  deviceType?: string;
-  firmwareVersion?: string;
-  connectionState?: string;
-  health?: { status?: string; score?: number | string } & Open;
-  statistics?: Open;
-}
+export type { Pod } from '../accounts';

@@ -12,21 +12,4 @@ export async function storeSandboxSession(upn = 'maxime.tremblay@talvern.example
   return { idToken: tokens.idToken };
 }
 
-/** Lets pending promise continuations (replies, dispatches) run. */
-export function settle(ms = 0): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** Waits until `check` passes or `timeoutMs` runs out. */
-export async function eventually(check: () => void, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await settle(20);
-    }
-  }
-}
+export { eventually, settle } from './eventually';

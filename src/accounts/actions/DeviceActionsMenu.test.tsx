@@ -6,12 +6,12 @@ import { sandboxClient } from '../../../sandbox/testing/client';
 import { HttpClient } from '../../core/api';
 import { NetworkConfig } from '../../core/config';
 import { findDeviceType } from '../../core/devices';
+import type { Device } from '../../core/models/account';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { storeSandboxSession } from '../../testing/session';
-import { renderWithProviders } from '../../ui/testing/renderWithProviders';
 import { Colors } from '../../ui/theme';
 import { DeviceCard } from '../devices/DeviceCard';
 import { rebootSlice } from '../slices';
-import type { Device } from '../types';
 import { DeviceActionsMenu } from './DeviceActionsMenu';
 
 // Seeded devices: the Bouchard cable modem reboots fine and refuses a factory reset; the

@@ -4,12 +4,13 @@ import { Menu } from 'react-native-paper';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { MenuActionItem } from '../../core/devices';
-import type { AppDispatch, RootState } from '../../core/store';
+import type { Device } from '../../core/models';
+import type { AppDispatch } from '../../core/store';
 import { AppStrings } from '../../i18n';
 import { ConfirmDialog } from '../../ui/components';
 import { isKitIconName, KitIcon } from '../../ui/icons';
 import { Colors, Fonts, ms } from '../../ui/theme';
-import type { Device } from '../types';
+import type { AccountsState } from '../slices';
 import { type CommandOutcome, type CommandSliceState, nextCommandId } from './commandState';
 import { DeviceActionsService } from './DeviceActionsService';
 import { RequestResultBanner } from './RequestResultBanner';
@@ -41,7 +42,7 @@ export function commandKindOf(title: string): CommandKind | undefined {
 
 type Outcomes = Record<CommandKind, CommandSliceState['outcomes']>;
 
-const selectOutcomes = (state: RootState): Outcomes => ({
+const selectOutcomes = (state: AccountsState): Outcomes => ({
   reboot: (state.rebootDevice as CommandSliceState).outcomes,
   factoryReset: (state.FactoryResetDevice as CommandSliceState).outcomes,
   zap: (state.ZapDevice as CommandSliceState).outcomes,
@@ -72,7 +73,7 @@ export function DeviceActionsMenu({ data, menuItems }: DeviceActionsMenuProps) {
 
   // Every store change is looked at (not only the ones that happen to be drawn), so an outcome
   // is seen even when another card's outcome follows it at once.
-  const store = useStore<RootState>();
+  const store = useStore<AccountsState>();
   useEffect(() => {
     const showAnswered = () => {
       const outcomes = selectOutcomes(store.getState());

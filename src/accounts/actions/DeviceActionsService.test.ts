@@ -1,7 +1,7 @@
 import { HttpClient } from '../../core/api';
+import type { Device } from '../../core/models/account';
+import { makeTestStore } from '../../testing/renderWithProviders';
 import { eventually, storeSandboxSession } from '../../testing/session';
-import { makeTestStore } from '../../ui/testing/renderWithProviders';
-import type { Device } from '../types';
 import { DeviceActionsService } from './DeviceActionsService';
 
 beforeAll(() => storeSandboxSession());

@@ -1,8 +1,8 @@
 import { apiPath, InvalidPathSegmentError, sliceRequest, type SliceTarget } from '../../core/api';
 import { DeviceConstants as C } from '../../core/devices';
 import { getOUIChecked } from '../../core/helpers';
+import type { Device } from '../../core/models';
 import { factoryResetSlice, rebootSlice, zapSlice } from '../slices';
-import type { Device } from '../types';
 
 type Id = string | null | undefined;
 

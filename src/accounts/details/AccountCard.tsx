@@ -1,15 +1,14 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Account } from '../../core/models';
+import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
 import { openUrl } from '../../platform/urlOpener';
-import { Dropdown } from '../../ui/components/Dropdown';
-import { SvgIcon } from '../../ui/icons/SvgIcon';
-import { Colors } from '../../ui/theme/colors';
-import { Fonts } from '../../ui/theme/fonts';
-import { ms } from '../../ui/theme/scale';
+import { Dropdown } from '../../ui/components';
+import { SvgIcon } from '../../ui/icons';
+import { Fonts, ms } from '../../ui/theme';
 import { mapLinkFor, serviceAddressText } from '../addressText';
-import type { Account } from '../types';
 
 export type AccountCardProps = {
   data: Account;

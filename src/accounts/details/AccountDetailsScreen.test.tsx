@@ -4,31 +4,36 @@ import { Linking } from 'react-native';
 
 import { seededAccounts } from '../../../sandbox/api/accounts';
 import { sandboxClient } from '../../../sandbox/testing/client';
+import { AccountDetailsRoute } from '../../app/navigation/accountTabs';
 import { NetworkConfig } from '../../core/config';
-import type { Action } from '../../core/store';
+import type { Account, Device } from '../../core/models/account';
+import {
+  makeRecordingStore,
+  type makeTestStore,
+  renderWithProviders,
+  waitForSettled,
+} from '../../testing/renderWithProviders';
 import { settle, storeSandboxSession } from '../../testing/session';
-import { makeTestStore, renderWithProviders, waitForSettled } from '../../ui/testing/renderWithProviders';
 import { SORTED_DEVICE_LIST } from '../slices';
-import type { Account, Device } from '../types';
-import { AccountDetailsScreen } from './AccountDetailsScreen';
 
 const sandbox = sandboxClient(NetworkConfig.URL);
 const accountOf = (accountNumber: string) =>
   structuredClone(seededAccounts().find((s) => s.account.accountNumber === accountNumber)!.account) as Account;
 const ids = (devices: Device[] | undefined) => devices?.map((d) => `${d.deviceCategory}:${d.serialNumber ?? '-'}`);
 
-const navigation = { goBack: jest.fn(), navigate: jest.fn(), getState: jest.fn(), canGoBack: () => true };
+const navigation = {
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  getState: jest.fn(),
+  canGoBack: () => true,
+  addListener: () => () => undefined,
+};
 
 // The tab view shows its scenes a moment after it first draws.
-async function renderDetails(data: Account, index: number, store = makeTestStore()) {
-  const actions: Action[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: Action) => {
-    if (typeof action === 'object') actions.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+async function renderDetails(data: Account, index: number, recording = makeRecordingStore()) {
+  const { store, actions } = recording;
   const utils = renderWithProviders(
-    <AccountDetailsScreen navigation={navigation as never} route={{ params: { data, index } }} />,
+    <AccountDetailsRoute navigation={navigation as never} route={{ params: { data, index } }} />,
     { store },
   );
   await act(() => settle(10));
@@ -150,7 +155,7 @@ describe('selected address and sorted devices', () => {
 
   test('a fibre address in lower case: the ONT without serial number, then with the one the lookup names', async () => {
     await sandbox.setFault({ method: 'GET', path: '/api/serviceAddress/SAM40055620', kind: 'slow', delayMs: 400 });
-    const { store } = await renderDetails(accountOf('800412739561'), 0);
+    const { store, actions } = await renderDetails(accountOf('800412739561'), 0);
     expect(screen.getByTestId('topology-badge')).toHaveTextContent('gpon');
     await waitForSettled(() => expect(ids(details(store).sortedDevices)).toEqual(['GW_GPON:NKGW3B7E0915', 'ONT:-']));
     expect(store.getState().ServiceAreaInfo.isLoading).toBe(true);
@@ -158,6 +163,9 @@ describe('selected address and sorted devices', () => {
       () => expect(ids(details(store).sortedDevices)).toEqual(['GW_GPON:NKGW3B7E0915', 'ONT:ALCLB3F1C8D5']),
       5000,
     );
+    // Stored once for the selection and once for the lookup's answer; redraws store nothing.
+    await act(() => settle(100));
+    expect(actions.filter((a) => a.type === SORTED_DEVICE_LIST)).toHaveLength(2);
   });
 
   test('a failed lookup leaves the ONT without serial number', async () => {
@@ -231,9 +239,9 @@ describe('opening another row of the same search', () => {
   test("the tabs never read the previous row's address: the recommendations ask for this row's gateways", async () => {
     const account = accountOf('528374019');
     // Row 0 was opened before: its address and devices are still in the store.
-    const first = makeTestStore();
+    const first = makeRecordingStore();
     await renderDetails(account, 0, first);
-    await waitForSettled(() => expect(first.getState().AccountDetails.sortedDevices).toBeDefined());
+    await waitForSettled(() => expect(first.store.getState().AccountDetails.sortedDevices).toBeDefined());
     screen.unmount();
 
     await sandbox.clearRequests();

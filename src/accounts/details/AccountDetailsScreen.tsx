@@ -1,25 +1,25 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../../core/store';
+import type { MainStackParamList, RouteNames } from '../../core/navigation';
+import { Colors } from '../../core/palette';
+import type { AppDispatch } from '../../core/store';
 import { AppStrings } from '../../i18n';
-import { ScreenHeader } from '../../ui/components/ScreenHeader';
-import { Colors } from '../../ui/theme/colors';
-import { ms } from '../../ui/theme/scale';
-import { AccountSortedDevices, SetSelectedServiceAddress } from '../slices';
-import { buildSortedDevices, isGponAddress, sameDeviceLists } from '../sortedDevices';
-import type { Account, ServiceAreaDetails } from '../types';
+import { ScreenHeader } from '../../ui/components';
+import { ms } from '../../ui/theme';
+import type { AccountsState } from '../slices';
+import { isGponAddress, selectServiceAddress } from '../sortedDevices';
 import { watchServiceAreaInfo } from '../watch';
 import { AccountCard } from './AccountCard';
-import { AccountTabs } from './AccountTabs';
-
-export type AccountDetailsParams = { data?: Account; index?: number };
+import { type AccountTab, AccountTabs } from './AccountTabs';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
-  route: { params?: AccountDetailsParams };
+  route: { params?: MainStackParamList[typeof RouteNames.ACCOUNT_DETAILS_SCREEN] };
+  /** The account tabs, in their order. */
+  tabs: readonly AccountTab[];
 };
 
 // The watch lives as long as this is mounted: it is mounted for a fibre address only, and anew
@@ -34,7 +34,7 @@ function startIndex(index: unknown, count: number): number {
 }
 
 /** One account on one of its service addresses: the account card and the account tabs. */
-export function AccountDetailsScreen({ navigation, route }: Props) {
+export function AccountDetailsScreen({ navigation, route, tabs }: Props) {
   const strings = AppStrings();
   const account = route.params?.data;
   const addresses = Array.isArray(account?.serviceAddress) ? account.serviceAddress : [];
@@ -43,31 +43,18 @@ export function AccountDetailsScreen({ navigation, route }: Props) {
   const gpon = isGponAddress(selected);
 
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  // Redraws on every change of the service-area record while a fibre address is selected.
-  useSelector((state: RootState) => (gpon ? state.ServiceAreaInfo : undefined));
-
+  // A newly selected address is stored with its sorted device list; the service-area lookup
+  // keeps that list up to date for a fibre address.
   useEffect(() => {
-    if (selected) dispatch(SetSelectedServiceAddress(selected));
+    dispatch(selectServiceAddress(selected));
   }, [dispatch, selected]);
 
   // The tabs read the selected address and its devices from the store. Opening another row of
   // the same search finds the previous row's there until this screen has stored its own, so the
   // tabs first show once the store holds this screen's selection (and stay up after that).
-  const storedSelected = useSelector((state: RootState) => state.AccountDetails.selectedServiceAddress);
+  const storedSelected = useSelector((state: AccountsState) => state.AccountDetails.selectedServiceAddress);
   const [tabsShown, setTabsShown] = useState(false);
   if (!tabsShown && (selected === undefined || storedSelected === selected)) setTabsShown(true);
-
-  // After every render: the sorted device list, stored only when it differs from the stored
-  // one, so that storing it never causes another render. It is built from the store as it is
-  // now, after the lookups this render began: a new lookup has already dropped the previous
-  // fibre address's answer.
-  useEffect(() => {
-    const state = store.getState();
-    const serviceArea = gpon ? state.ServiceAreaInfo.data : undefined;
-    const devices = buildSortedDevices(selected, serviceArea as ServiceAreaDetails | undefined);
-    if (!sameDeviceLists(state.AccountDetails.sortedDevices, devices)) dispatch(AccountSortedDevices(devices));
-  });
 
   const samKey = typeof selected?.samKey === 'string' ? selected.samKey : '';
   return (
@@ -84,7 +71,7 @@ export function AccountDetailsScreen({ navigation, route }: Props) {
             <AccountCard data={account} serviceAddressIndex={selectedIndex} onAddressIndexChange={setSelectedIndex} />
           ) : null}
         </View>
-        {tabsShown ? <AccountTabs stackNav={navigation} /> : null}
+        {tabsShown ? <AccountTabs stackNav={navigation} tabs={tabs} /> : null}
       </ScrollView>
     </View>
   );

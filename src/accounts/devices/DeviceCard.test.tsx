@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../ui/testing/renderWithProviders';
+import type { Device } from '../../core/models/account';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Colors } from '../../ui/theme';
 import type { Pod } from '../pods/types';
-import type { Device } from '../types';
 import { DeviceCard } from './DeviceCard';
 
 const CM: Device = {

@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DeviceConstants as C, findDeviceType } from '../../core/devices';
-import { statusDetails, StatusVerticalLine } from '../../core/helpers';
+import type { Device } from '../../core/models';
 import { AppStrings } from '../../i18n';
+import { statusDetails, StatusVerticalLine } from '../../ui/helpers';
 import { Colors, Fonts, ms } from '../../ui/theme';
 import { DeviceActionsMenu } from '../actions/DeviceActionsMenu';
 import type { Pod } from '../pods/types';
-import type { Device } from '../types';
 import { DeviceKindBadge } from './DeviceKindBadge';
 import { DeviceStatusBox } from './DeviceStatusBox';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { RouteNames } from '../../app/RouteNames';
-import { podsSlice } from '../../diagnostics/pods/slices';
+import type { Device, ServiceAddress } from '../../core/models/account';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { storeSandboxSession } from '../../testing/session';
-import { renderWithProviders, waitForSettled } from '../../ui/testing/renderWithProviders';
+import { podsSlices } from '../pods/slices';
 import type { Pod } from '../pods/types';
-import type { Device, ServiceAddress } from '../types';
 import { DevicePager, type DevicePagerProps } from './DevicePager';
 
 const device = (n: number): Device => ({
@@ -152,7 +152,7 @@ describe('DevicePager, pods variant', () => {
 
     for (const control of [() => screen.getByText('Refresh'), () => screen.getByTestId('refresh-icon')]) {
       act(() => {
-        store.dispatch(podsSlice.success([]));
+        store.dispatch(podsSlices.PodInfo.success([]));
       });
       fireEvent.press(control());
       expect(store.getState().PodInfo).toEqual({ isLoading: true });

@@ -2,21 +2,21 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { RouteNames } from '../../app/RouteNames';
+import type { Device, ServiceAddress } from '../../core/models';
+import { type DeviceSummaryParams, navigateTo, type Opener, RouteNames } from '../../core/navigation';
 import type { AppDispatch, SliceState } from '../../core/store';
-import { PodsService } from '../../diagnostics/pods/service';
 import { AppStrings } from '../../i18n';
 import { Pager } from '../../platform/pager';
 import { ApiStatusView, Divider, PaginationDots } from '../../ui/components';
 import { Colors, Fonts, ms } from '../../ui/theme';
+import { PodsService } from '../pods/service';
 import type { Pod } from '../pods/types';
 import { RefreshBar } from '../refresh/RefreshBar';
-import type { Device, ServiceAddress } from '../types';
 import { DeviceCard } from './DeviceCard';
 import { pagesOf } from './pages';
 
 /** The main stack's navigation, as the account tabs hand it down. */
-export type StackNavigation = { navigate(...args: never[]): void };
+export type StackNavigation = Opener;
 
 export type DevicePagerProps = {
   deviceList?: readonly (Device | Pod)[];
@@ -41,8 +41,8 @@ export type DevicePagerProps = {
 export const PAGER_WIDTH = ms(330);
 export const DEVICES_DESCRIPTION = 'The ones provisioned to the account will reflect here.';
 
-function openSummary(navigation: StackNavigation, params: object) {
-  (navigation.navigate as (name: string, params?: object) => void)(RouteNames.LIVE_DIAGNOSTICS_SCREEN, params);
+function openSummary(navigation: StackNavigation, params: DeviceSummaryParams) {
+  navigateTo(navigation, RouteNames.LIVE_DIAGNOSTICS_SCREEN, params);
 }
 
 /** A titled pager of device (or pod) cards, two to a page, with page dots under it. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { statusDetails } from '../../core/helpers';
 import { SmallLoader } from '../../ui/components';
+import { statusDetails } from '../../ui/helpers';
 import { Fonts, ms } from '../../ui/theme';
 
 export type DeviceStatusBoxProps = {

@@ -2,22 +2,18 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goTo } from '../../app/navigation/goTo';
-import { RouteNames } from '../../app/RouteNames';
+import { goTo, RouteNames } from '../../core/navigation';
+import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
 import { openUrl } from '../../platform/urlOpener';
-import { LinkConstants } from '../../ui/components/LinkConstants';
-import { AppLogo } from '../../ui/icons/AppLogo';
-import { KitIcon } from '../../ui/icons/KitIcon';
-import { SvgIcon } from '../../ui/icons/SvgIcon';
-import { Colors } from '../../ui/theme/colors';
-import { Fonts } from '../../ui/theme/fonts';
-import { ms, vs } from '../../ui/theme/scale';
+import { HeaderBar, LinkConstants } from '../../ui/components';
+import { AppLogo, KitIcon, SvgIcon } from '../../ui/icons';
+import { Fonts, ms } from '../../ui/theme';
 
 export function AppHeader({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const strings = AppStrings();
   return (
-    <View style={styles.bar} testID="app-header">
+    <HeaderBar style={styles.bar} testID="app-header">
       <View style={styles.side}>
         <Pressable
           accessibilityRole="button"
@@ -51,16 +47,12 @@ export function AppHeader({ navigation }: { navigation: NavigationProp<ParamList
           <KitIcon name="search-outline" size={ms(22)} color={Colors.white} />
         </Pressable>
       </View>
-    </View>
+    </HeaderBar>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    height: vs(50),
-    backgroundColor: Colors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: ms(5),
   },

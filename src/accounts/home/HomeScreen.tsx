@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SearchBackground } from '../../ui/icons/SearchBackground';
-import { Colors } from '../../ui/theme/colors';
-import { ms } from '../../ui/theme/scale';
+import { Colors } from '../../core/palette';
+import { SearchBackground } from '../../ui/icons';
+import { ms } from '../../ui/theme';
 import { AppHeader } from './AppHeader';
 
 export function HomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

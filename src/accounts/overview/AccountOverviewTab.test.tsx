@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import bouchard from '../../../sandbox/fixtures/accounts/304918276-bouchard.json';
 import whitford from '../../../sandbox/fixtures/accounts/417205839-whitford.json';
-import type { RootState } from '../../core/store';
+import type { RootState } from '../../app/store';
+import type { Account, ServiceAddress, ServiceAreaDetails } from '../../core/models/account';
+import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { storeSandboxSession } from '../../testing/session';
-import { renderWithProviders, waitForSettled } from '../../ui/testing/renderWithProviders';
 import { Colors } from '../../ui/theme';
 import { buildSortedDevices } from '../sortedDevices';
-import type { Account, ServiceAddress, ServiceAreaDetails } from '../types';
 import { AccountOverviewTab, podsGate } from './AccountOverviewTab';
 
 beforeAll(() => storeSandboxSession());

@@ -4,21 +4,21 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { DeviceConstants as C } from '../../core/devices';
 import { extractW3IdOfHSI } from '../../core/helpers';
-import type { RootState } from '../../core/store';
+import type { ServiceAddress, ServiceAreaDetails } from '../../core/models';
 import { AppStrings } from '../../i18n';
 import { Loader } from '../../ui/components';
 import { Colors, ms } from '../../ui/theme';
 import { DevicePager, type StackNavigation } from '../devices/DevicePager';
 import { PodsSection } from '../pods/PodsSection';
 import { RecoSection } from '../reco/RecoSection';
-import type { ServiceAddress, ServiceAreaDetails } from '../types';
+import type { AccountsState } from '../slices';
 import { ServiceInformationCard } from './ServiceInformationCard';
 
 export type AccountOverviewTabProps = {
   route?: { params?: { stackNav?: StackNavigation } };
 };
 
-const selectOverview = (state: RootState) => ({
+const selectOverview = (state: AccountsState) => ({
   selectedServiceAddress: state.AccountDetails.selectedServiceAddress,
   sortedDevices: state.AccountDetails.sortedDevices,
   account: state.AccountDetails.data,

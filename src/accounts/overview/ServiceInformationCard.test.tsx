@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../ui/testing/renderWithProviders';
-import type { ServiceAddress, ServiceAreaDetails } from '../types';
+import type { ServiceAddress, ServiceAreaDetails } from '../../core/models/account';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { type ServiceAreaRecord, ServiceInformationCard } from './ServiceInformationCard';
 
 const AREA: ServiceAreaDetails = {

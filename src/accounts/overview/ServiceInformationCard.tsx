@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DeviceConstants as C } from '../../core/devices';
 import { formatPhoneNumber, getPhoneNumber } from '../../core/helpers';
+import type { ServiceAddress, ServiceAreaDetails } from '../../core/models';
 import { AppStrings } from '../../i18n';
 import { Divider, SmallLoader } from '../../ui/components';
 import { KitIcon } from '../../ui/icons';
 import { Colors, Fonts, ms } from '../../ui/theme';
-import type { ServiceAddress, ServiceAreaDetails } from '../types';
 
 export type ServiceAreaRecord = { data?: ServiceAreaDetails; isLoading?: boolean };
 

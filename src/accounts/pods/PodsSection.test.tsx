@@ -3,8 +3,8 @@ import React from 'react';
 
 import { HttpClient } from '../../core/api';
 import { NetworkConfig } from '../../core/config';
+import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { storeSandboxSession } from '../../testing/session';
-import { renderWithProviders, waitForSettled } from '../../ui/testing/renderWithProviders';
 import { PodsSection } from './PodsSection';
 
 beforeAll(() => storeSandboxSession());

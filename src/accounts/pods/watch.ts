@@ -1,9 +1,10 @@
-import { makeWatch, type RootState } from '../../core/store';
-import { PodsService } from '../../diagnostics/pods/service';
+import { makeWatch } from '../../core/store';
+import { PodsService } from './service';
+import type { PodsState } from './slices';
 import type { Pod } from './types';
 
 /** The WiFi pods of a subscription: requested when first used and whenever w3Id changes. */
 export const watchPodInfo = makeWatch<[string], Pod[]>(
-  (state: RootState) => state.PodInfo,
+  (state: PodsState) => state.PodInfo,
   (w3Id) => PodsService.getPods(w3Id),
 );

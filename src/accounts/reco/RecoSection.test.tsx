@@ -3,10 +3,10 @@ import React from 'react';
 
 import { HttpClient } from '../../core/api';
 import { NetworkConfig } from '../../core/config';
+import type { Device } from '../../core/models/account';
+import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { storeSandboxSession } from '../../testing/session';
-import { renderWithProviders, waitForSettled } from '../../ui/testing/renderWithProviders';
 import { AccountSortedDevices } from '../slices';
-import type { Device } from '../types';
 import { RecoResultTable } from './RecoResultTable';
 import { RecoSection } from './RecoSection';
 

@@ -2,18 +2,19 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../../core/store';
+import type { AppDispatch } from '../../core/store';
 import { AppStrings } from '../../i18n';
 import { Pager } from '../../platform/pager';
 import { ApiStatusView, Divider, PaginationDots } from '../../ui/components';
 import { Colors, Fonts, ms } from '../../ui/theme';
 import { PAGER_WIDTH } from '../devices/DevicePager';
+import type { AccountsState } from '../slices';
 import { gatewayMacs } from './gatewayMacs';
 import { RecoResultTable } from './RecoResultTable';
 import { RecoEngineService, RecoLegendService } from './service';
 import { watchRecoEngineInfo, watchRecoLegendInfo } from './watch';
 
-const selectGatewayMacs = (state: RootState) => gatewayMacs(state.AccountDetails.sortedDevices);
+const selectGatewayMacs = (state: AccountsState) => gatewayMacs(state.AccountDetails.sortedDevices);
 
 /** The recommendation block of the Overview: each test's result for the address's gateways. */
 export function RecoSection() {

@@ -1,5 +1,5 @@
 import { DeviceConstants as C } from '../../core/devices';
-import type { Device } from '../types';
+import type { Device } from '../../core/models';
 
 const GATEWAYS: readonly string[] = [C.CM, C.GW_GPON, C.GW_FWA];
 

@@ -1,5 +1,6 @@
 import { makeWatch } from '../../core/store';
 import { RecoEngineService, RecoLegendService } from './service';
+import type { RecoState } from './slices';
 
 /** A recommendation record: each test's name with its result (or with its explanation). */
 export type RecoRecord = Record<string, unknown>;
@@ -10,14 +11,14 @@ export type RecoRecord = Record<string, unknown>;
  * nothing by itself.
  */
 export const watchRecoEngineInfo = makeWatch<[readonly (string | null | undefined)[]], RecoRecord>(
-  (state) => state.RecoEngineInfo,
+  (state: RecoState) => state.RecoEngineInfo,
   (macs) => RecoEngineService.getRecoEngine(macs),
   { once: true },
 );
 
 /** The explanations of the recommendation tests, requested once when the block first shows. */
 export const watchRecoLegendInfo = makeWatch<[], RecoRecord>(
-  (state) => state.RecoLegendInfo,
+  (state: RecoState) => state.RecoLegendInfo,
   () => RecoLegendService.getRecoLegend(),
   { once: true },
 );

@@ -1,34 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { HttpClient } from '../../core/api';
-import type { Action } from '../../core/store';
-import { rootReducer, type RootState } from '../../core/store/rootReducer';
-import { iptvNetworkSlice } from '../../diagnostics/iptv/slices';
+import { iptvSlices } from '../../diagnostics';
+import {
+  makeRecordingStore,
+  renderWithProviders,
+  type TestStore,
+  waitForSettled,
+} from '../../testing/renderWithProviders';
 import { storeSandboxSession } from '../../testing/session';
-import { renderWithProviders, type TestStore, waitForSettled } from '../../ui/testing/renderWithProviders';
-import { REFRESH_FLAGS, RefreshBar, type RefreshBarProps, type RefreshFlag } from './RefreshBar';
+import { REFRESH_FLAGS, type RefreshFlag } from './operations';
+import { RefreshBar, type RefreshBarProps } from './RefreshBar';
 
 beforeAll(() => storeSandboxSession());
 afterEach(() => jest.restoreAllMocks());
-
-/** A store like the app's that notes the type of every action that reaches it. */
-function recordingStore() {
-  const types: string[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null && 'type' in action) types.push(String((action as Action).type));
-    return next(action);
-  };
-  const store = createStore(
-    rootReducer,
-    undefined as RootState | undefined,
-    applyMiddleware(thunk, record),
-  ) as unknown as TestStore;
-  return { store, begins: () => types.filter((type) => type.endsWith('_BEGIN')) };
-}
 
 const IDS = {
   macAddress: '9C3DCF4B7E21',
@@ -91,14 +78,14 @@ describe('RefreshBar', () => {
 
   test('every flag set: a press sends all their reads, in the fixed order', () => {
     expect(REFRESH_FLAGS).toEqual(FLAG_BEGINS.map(([flag]) => flag));
-    const { store, begins } = recordingStore();
+    const { store, begins } = makeRecordingStore();
     renderBar(Object.fromEntries(REFRESH_FLAGS.map((flag) => [flag, true])), store);
     press();
     expect(begins()).toEqual(FLAG_BEGINS.map(([, begin]) => begin));
   });
 
   test.each(FLAG_BEGINS)('only %s set: a press sends that read alone', (flag, begin) => {
-    const { store, begins } = recordingStore();
+    const { store, begins } = makeRecordingStore();
     // The other flags false, as hosts pass them.
     renderBar({ ...Object.fromEntries(REFRESH_FLAGS.map((other) => [other, false])), [flag]: true }, store);
     press();
@@ -106,7 +93,7 @@ describe('RefreshBar', () => {
   });
 
   test("the cable-modem screen's six reads, as that host flags them", () => {
-    const { store, begins } = recordingStore();
+    const { store, begins } = makeRecordingStore();
     renderBar(
       {
         getCMSummary: true,
@@ -130,7 +117,7 @@ describe('RefreshBar', () => {
   });
 
   test('onRefresh given together with flags: a press runs it and sends nothing', () => {
-    const { store, begins } = recordingStore();
+    const { store, begins } = makeRecordingStore();
     const onRefresh = jest.fn();
     renderBar({ onRefresh, getCMSummary: true, getPods: true }, store);
     press();
@@ -142,7 +129,7 @@ describe('RefreshBar', () => {
     ['isLoading', { isLoading: true }],
     ['disabled', { disabled: true }],
   ])('while %s the row shows its content and no icon', (_name, props) => {
-    const { store } = recordingStore();
+    const { store } = makeRecordingStore();
     renderBar({ getCMSummary: true, ...props }, store);
     expect(screen.getByText('Status line')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
@@ -152,7 +139,7 @@ describe('RefreshBar', () => {
     ['left', ['refresh-icon', 'content']],
     ['right', ['content', 'refresh-icon']],
   ] as const)('position %s', (position, order) => {
-    const { store } = recordingStore();
+    const { store } = makeRecordingStore();
     renderWithProviders(
       <RefreshBar position={position} getPods w3Id={IDS.w3Id}>
         <Text testID="content">Pods</Text>
@@ -166,32 +153,31 @@ describe('RefreshBar', () => {
 
 describe('RefreshBar: the IPTV link read after a refreshed network answer', () => {
   test('the answer "Ethernet" of a refresh reads the Ethernet link once; a later answer without a press reads nothing', async () => {
-    const { store, begins } = recordingStore();
+    const { store, begins } = makeRecordingStore();
     renderBar({ getIptvNetwork: true }, store);
     press();
     await waitForSettled(() => expect(begins()).toContain('IPTV_ETHERNET_BEGIN'));
     expect(begins()).toEqual(['IPTV_NETWORK_BEGIN', 'IPTV_ETHERNET_BEGIN']);
-    // The screen reads the network again by itself: the chain was used up.
+    // The screen reads the network again by itself: only a press chains the link read.
     act(() => {
-      store.dispatch(iptvNetworkSlice.begin());
-      store.dispatch(iptvNetworkSlice.success({ lanConnectionType: 'Wifi' }));
+      store.dispatch(iptvSlices.IptvNetworkInfo.begin());
+      store.dispatch(iptvSlices.IptvNetworkInfo.success({ lanConnectionType: 'Wifi' }));
     });
     expect(begins()).toEqual(['IPTV_NETWORK_BEGIN', 'IPTV_ETHERNET_BEGIN', 'IPTV_NETWORK_BEGIN']);
   });
 
-  test('an answer without a link type reads nothing and the chain waits for one that has it ("Wifi")', () => {
-    // The refreshed read is still under way when the other answers come in.
-    jest.spyOn(HttpClient, 'get').mockReturnValueOnce(new Promise(() => undefined));
-    const { store, begins } = recordingStore();
+  test.each<[string, () => Promise<unknown>, string[]]>([
+    ['"Wifi" reads the WiFi link', () => Promise.resolve({ lanConnectionType: 'Wifi' }), ['IPTV_WIFI_BEGIN']],
+    ['no link type reads no link', () => Promise.resolve({ ipAddress: '192.168.0.23' }), []],
+    ['a failed network read reads no link', () => Promise.reject({ errorCode: '503' }), []],
+  ])('a refreshed network answer with %s', async (_name, answer, links) => {
+    const get = jest.spyOn(HttpClient, 'get');
+    get.mockImplementationOnce(answer as never).mockImplementation(() => new Promise(() => undefined));
+    const { store, begins } = makeRecordingStore();
     renderBar({ getIptvNetwork: true }, store);
     press();
-    act(() => {
-      store.dispatch(iptvNetworkSlice.success({ ipAddress: '192.168.0.23' }));
-    });
-    expect(begins()).toEqual(['IPTV_NETWORK_BEGIN']);
-    act(() => {
-      store.dispatch(iptvNetworkSlice.success({ lanConnectionType: 'Wifi' }));
-    });
-    expect(begins()).toEqual(['IPTV_NETWORK_BEGIN', 'IPTV_WIFI_BEGIN']);
+    await waitForSettled(() => expect(store.getState().IptvNetworkInfo.isLoading).toBe(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(begins()).toEqual(['IPTV_NETWORK_BEGIN', ...links]);
   });
 });

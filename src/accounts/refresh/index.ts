@@ -1,7 +1,9 @@
 export {
+  accountsRefreshOperations,
   REFRESH_FLAGS,
-  RefreshBar,
-  type RefreshBarProps,
   type RefreshFlag,
   type RefreshIdentifiers,
-} from './RefreshBar';
+  type RefreshOperations,
+  RefreshOperationsContext,
+} from './operations';
+export { RefreshBar, type RefreshBarProps } from './RefreshBar';

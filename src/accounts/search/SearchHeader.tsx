@@ -2,13 +2,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { goTo } from '../../app/navigation/goTo';
-import { RouteNames } from '../../app/RouteNames';
+import { goTo, RouteNames } from '../../core/navigation';
+import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
-import { KitIcon } from '../../ui/icons/KitIcon';
-import { Colors } from '../../ui/theme/colors';
-import { Fonts } from '../../ui/theme/fonts';
-import { ms, vs } from '../../ui/theme/scale';
+import { KitIcon } from '../../ui/icons';
+import { Fonts, ms, vs } from '../../ui/theme';
 import { searchTypeByLabel, submitSearch } from './searchTypes';
 
 export type SearchHeaderProps = {

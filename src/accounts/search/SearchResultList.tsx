@@ -2,14 +2,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RouteNames } from '../../app/RouteNames';
+import type { Account } from '../../core/models';
+import { navigateTo, RouteNames } from '../../core/navigation';
+import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
-import { KitIcon } from '../../ui/icons/KitIcon';
-import { Colors } from '../../ui/theme/colors';
-import { Fonts } from '../../ui/theme/fonts';
-import { ms } from '../../ui/theme/scale';
+import { KitIcon } from '../../ui/icons';
+import { Fonts, ms } from '../../ui/theme';
 import { serviceAddressText } from '../addressText';
-import type { Account } from '../types';
 
 export type SearchResultListProps = { navigation: NavigationProp<ParamListBase>; data: Account };
 
@@ -27,7 +26,7 @@ export function SearchResultList({ navigation, data }: SearchResultListProps) {
         <Pressable
           key={index}
           accessibilityRole="button"
-          onPress={() => navigation.navigate(RouteNames.ACCOUNT_DETAILS_SCREEN, { data, index })}
+          onPress={() => navigateTo(navigation, RouteNames.ACCOUNT_DETAILS_SCREEN, { data, index })}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           testID={`search-result-${index}`}
         >

@@ -3,8 +3,8 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppStrings, type AppStringsRecord } from '../../i18n';
-import { ApiStatusView } from '../../ui/components/ApiStatusView';
-import { ms } from '../../ui/theme/scale';
+import { ApiStatusView } from '../../ui/components';
+import { ms } from '../../ui/theme';
 import { watchAccountDetails } from '../watch';
 import { SearchResultList } from './SearchResultList';
 

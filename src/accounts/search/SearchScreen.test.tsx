@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { sandboxClient } from '../../../sandbox/testing/client';
-import { RouteNames } from '../../app/RouteNames';
+import { AccountDetailsRoute } from '../../app/navigation/accountTabs';
 import { NetworkConfig } from '../../core/config';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { settle, storeSandboxSession } from '../../testing/session';
-import { renderWithProviders, waitForSettled } from '../../ui/testing/renderWithProviders';
-import { AccountDetailsScreen } from '../details/AccountDetailsScreen';
 import { SearchResultList } from './SearchResultList';
 import { SearchScreen } from './SearchScreen';
 
@@ -23,10 +23,7 @@ function renderSearch() {
       <Stack.Navigator initialRouteName={RouteNames.SEARCH_SCREEN} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={RouteNames.HOME_SCREEN} component={() => null} />
         <Stack.Screen name={RouteNames.SEARCH_SCREEN} component={SearchScreen as React.ComponentType} />
-        <Stack.Screen
-          name={RouteNames.ACCOUNT_DETAILS_SCREEN}
-          component={AccountDetailsScreen as React.ComponentType}
-        />
+        <Stack.Screen name={RouteNames.ACCOUNT_DETAILS_SCREEN} component={AccountDetailsRoute as React.ComponentType} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -2,10 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
-import { InlineError } from '../../ui/components/InlineError';
-import { Colors } from '../../ui/theme/colors';
-import { ms } from '../../ui/theme/scale';
+import { InlineError } from '../../ui/components';
+import { ms } from '../../ui/theme';
 import { SearchHeader } from './SearchHeader';
 import { SearchResultsView } from './SearchResultsView';
 import { SearchTabs } from './SearchTabs';

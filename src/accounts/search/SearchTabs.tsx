@@ -1,10 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
-import { Colors } from '../../ui/theme/colors';
-import { Fonts } from '../../ui/theme/fonts';
-import { ms } from '../../ui/theme/scale';
+import { Fonts, ms } from '../../ui/theme';
 import { SearchTypeRadio } from './SearchTypeRadio';
 import { searchTypes } from './searchTypes';
 

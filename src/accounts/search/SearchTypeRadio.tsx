@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../ui/theme/colors';
-import { Fonts } from '../../ui/theme/fonts';
-import { ms } from '../../ui/theme/scale';
+import { Colors } from '../../core/palette';
+import { Fonts, ms } from '../../ui/theme';
 
 export type SearchTypeRadioProps = { active: boolean; title: string };
 

@@ -6,12 +6,11 @@ import {
 import React from 'react';
 import { Drawer } from 'react-native-paper';
 
+import { RouteNames } from '../../core/navigation';
+import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
-import { SvgIcon } from '../../ui/icons/SvgIcon';
-import { Colors } from '../../ui/theme/colors';
-import { Fonts } from '../../ui/theme/fonts';
-import { ms } from '../../ui/theme/scale';
-import { RouteNames } from '../RouteNames';
+import { SvgIcon } from '../../ui/icons';
+import { Fonts, ms } from '../../ui/theme';
 import { MainStack } from './MainStack';
 import { TechnicianHeader } from './TechnicianHeader';
 import { WifiAnalyzerTabs } from './WifiAnalyzerTabs';

@@ -1,15 +1,23 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import type { MainStackParamList } from '../../core/navigation';
 import { sharedHeaderOptions } from './headerStyle';
 import { mainRoutes } from './mainRoutes';
+import { framedScreen } from './screenFrame';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainStackParamList>();
+
+// Each screen framed once, at start.
+const framedRoutes = mainRoutes.map((route) => ({
+  ...route,
+  component: framedScreen(route.component as React.ComponentType<never>),
+}));
 
 export function MainStack() {
   return (
     <Stack.Navigator screenOptions={{ ...sharedHeaderOptions, headerShown: false }}>
-      {mainRoutes.map((route) => (
+      {framedRoutes.map((route) => (
         <Stack.Screen
           key={route.name}
           name={route.name}

@@ -4,11 +4,10 @@ import { Avatar } from 'react-native-paper';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { settings } from '../../core/config';
-import type { RootState } from '../../core/store';
+import { Colors } from '../../core/palette';
 import type { TechnicianProfile } from '../../core/technician';
-import { Colors } from '../../ui/theme/colors';
-import { Fonts } from '../../ui/theme/fonts';
-import { ms } from '../../ui/theme/scale';
+import { Fonts, ms } from '../../ui/theme';
+import type { RootState } from '../store';
 
 /** The drawer's head: the signed-in technician, or an empty panel until the profile arrives. */
 export function TechnicianHeader() {

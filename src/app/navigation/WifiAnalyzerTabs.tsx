@@ -5,18 +5,22 @@ import { StyleSheet, Text } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
 import { analyzerHeaderOptions } from '../../analyzer/analyzerHeader';
+import {
+  type AnalyzerStackParamList,
+  RouteNames,
+  type WifiChannelsStackParamList,
+  type WifiListStackParamList,
+} from '../../core/navigation';
+import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
-import { SvgIcon, type SvgIconName } from '../../ui/icons/SvgIcon';
-import { Colors } from '../../ui/theme/colors';
-import { Fonts } from '../../ui/theme/fonts';
-import { ms } from '../../ui/theme/scale';
-import { RouteNames } from '../RouteNames';
+import { SvgIcon, type SvgIconName } from '../../ui/icons';
+import { Fonts, ms } from '../../ui/theme';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import { sharedHeaderOptions } from './headerStyle';
 
-const AnalyzerStack = createStackNavigator();
-const ListStack = createStackNavigator();
-const ChannelsStack = createStackNavigator();
+const AnalyzerStack = createStackNavigator<AnalyzerStackParamList>();
+const ListStack = createStackNavigator<WifiListStackParamList>();
+const ChannelsStack = createStackNavigator<WifiChannelsStackParamList>();
 const Tabs = createBottomTabNavigator();
 
 export function WifiAnalyzerStack() {

@@ -1,8 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { Colors } from '../../ui/theme/colors';
-import { Fonts } from '../../ui/theme/fonts';
-import { ms, vs } from '../../ui/theme/scale';
+import { Colors } from '../../core/palette';
+import { Fonts, ms, vs } from '../../ui/theme';
 
 /** The one look of every shown stack header. */
 export const sharedHeaderOptions: StackNavigationOptions = {

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { AccountDetailsScreen } from '../../accounts/details/AccountDetailsScreen';
 import { HomeScreen } from '../../accounts/home/HomeScreen';
 import { SearchScreen } from '../../accounts/search/SearchScreen';
-import { RouteNames } from '../RouteNames';
+import { type MainRouteName, RouteNames } from '../../core/navigation';
 import { RoutePlaceholder } from '../RoutePlaceholder';
+import { AccountDetailsRoute } from './accountTabs';
 
 export interface StackRoute {
-  name: string;
+  name: MainRouteName;
   component: ComponentType<never>;
   /** Most screens draw their own header. */
   headerShown?: boolean;
@@ -17,7 +17,7 @@ export interface StackRoute {
 export const mainRoutes: readonly StackRoute[] = [
   { name: RouteNames.HOME_SCREEN, component: HomeScreen },
   { name: RouteNames.SEARCH_SCREEN, component: SearchScreen },
-  { name: RouteNames.ACCOUNT_DETAILS_SCREEN, component: AccountDetailsScreen },
+  { name: RouteNames.ACCOUNT_DETAILS_SCREEN, component: AccountDetailsRoute },
   { name: RouteNames.DEVICE_DIAGNOSTICS_SCREEN, component: RoutePlaceholder },
   { name: RouteNames.LIVE_DIAGNOSTICS_SCREEN, component: RoutePlaceholder },
   { name: RouteNames.OFDM_DOWNSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },

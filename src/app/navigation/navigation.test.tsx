@@ -2,11 +2,11 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { goTo } from '../../core/navigation/goTo';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { techniciansProfileBegin, techniciansProfileSuccess } from '../../core/technician';
-import { renderWithProviders } from '../../ui/testing/renderWithProviders';
-import { RouteNames } from '../RouteNames';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AppDrawer } from './AppDrawer';
-import { goTo } from './goTo';
 import { mainRoutes } from './mainRoutes';
 
 // The drawer's panel stays mounted but hidden from accessibility while closed.

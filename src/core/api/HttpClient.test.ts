@@ -1,11 +1,11 @@
 import { type Fault, sandboxClient } from '../../../sandbox/testing/client';
+import { store } from '../../app/store';
 import { oauthClient } from '../../platform/oauth';
 import { secureStore } from '../../platform/secureStore';
 import { eventually, settle, storeSandboxSession } from '../../testing/session';
 import { NetworkConfig, RequestLimits } from '../config';
 import { AuthManager } from '../session/AuthManager';
 import { TokenFailure, TokenSuccess } from '../session/signInSlice';
-import { store } from '../store/store';
 import { getTechniciansProfile, techniciansProfileSlice } from '../technician';
 import { HttpClient } from './HttpClient';
 import { sliceRequest } from './service';
@@ -109,13 +109,14 @@ describe('HttpClient against the sandbox API', () => {
 });
 
 describe('service operations', () => {
-  test('the profile read completes at once, then fills its slice', async () => {
+  test('the profile read returns its pending outcome at once, then fills its slice', async () => {
     await storeSandboxSession();
     const result = store.dispatch(getTechniciansProfile());
-    expect(result).toBeUndefined();
+    expect(result).toBeInstanceOf(Promise);
     expect(store.getState().TechniciansInfo).toEqual({ isLoading: true });
     await eventually(() => expect(store.getState().TechniciansInfo.status).toBe('OK'));
     expect(store.getState().TechniciansInfo.data).toMatchObject({ lanId: 'mtrembla' });
+    await expect(result).resolves.toMatchObject({ status: 'OK', data: { lanId: 'mtrembla' } });
   });
 
   test('an empty 2xx body is a success with that empty data', async () => {
@@ -152,7 +153,7 @@ describe('service operations', () => {
     await storeSandboxSession();
     await sandbox.setFault({ method: 'GET', path: '/api/technicians/profile', kind: 'verbatim', ...fault } as Fault);
     store.dispatch(getTechniciansProfile());
-    await eventually(() => expect(store.getState().TechniciansInfo.isLoading).toBe(false), 10_000);
+    await eventually(() => expect(store.getState().TechniciansInfo.isLoading).toBe(false), { timeoutMs: 10_000 });
     // A failure brought no body the app can use: nothing is kept as the error.
     expect(store.getState().TechniciansInfo).toEqual(expected);
   });
@@ -163,10 +164,10 @@ describe('service operations', () => {
     const actions: { type: string }[] = [];
     const dispatch = (action: { type: string }) => actions.push(action);
     const read = sliceRequest(techniciansProfileSlice, { method: 'get', path: 'api/technicians/profile' });
-    (read as (d: typeof dispatch) => void)(dispatch);
+    (read as unknown as (d: typeof dispatch) => void)(dispatch);
     await settle(50);
     await sandbox.clearFaults();
-    (read as (d: typeof dispatch) => void)(dispatch);
+    (read as unknown as (d: typeof dispatch) => void)(dispatch);
     await eventually(() => expect(actions.map((a) => a.type)).toContain('TECHNICIANS_PROFILE_SUCCESS'));
     await settle(600);
     // Two BEGINs, and only the newer request's answer.

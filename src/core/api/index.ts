@@ -1,5 +1,5 @@
 export type { HttpRequest } from './HttpClient';
 export { HttpClient } from './HttpClient';
 export { apiPath, encodePathSegment, InvalidPathSegmentError } from './path';
-export type { ApiRequest, RequestHooks, RequestOptions, SliceTarget } from './service';
+export type { ApiRequest, RequestHooks, RequestOptions, RequestOutcome, RequestThunk, SliceTarget } from './service';
 export { sliceRequest } from './service';

@@ -2,10 +2,10 @@
 import '../../testing/shortTimeouts';
 
 import { sandboxClient, tokenFaultClient } from '../../../sandbox/testing/client';
+import { store } from '../../app/store';
 import { storeSandboxSession } from '../../testing/session';
 import { NetworkConfig, RequestLimits } from '../config';
 import { TokenSuccess } from '../session/signInSlice';
-import { store } from '../store/store';
 import { HttpClient } from './HttpClient';
 
 const memory: Map<string, string> = jest.requireMock('../../platform/secureStore').__memory;

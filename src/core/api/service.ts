@@ -1,5 +1,14 @@
 import { NetworkConfig } from '../config';
-import type { Action, AppDispatch, Thunk } from '../store';
+import {
+  type Action,
+  type AppDispatch,
+  beginRead,
+  isLatestRead,
+  type KeyedThunk,
+  type ReadKey,
+  type Thunk,
+  withRead,
+} from '../store';
 import { HttpClient } from './HttpClient';
 
 /** What a service operation writes its outcome into: a slice's three creators. */
@@ -34,32 +43,59 @@ export interface RequestOptions {
   hooks?: RequestHooks;
 }
 
-const latestRequest = new Map<string, number>();
-let requestCounter = 0;
+/** How a request ended. A superseded answer is "dropped": nothing was stored, nothing follows. */
+export type RequestOutcome<T = unknown> =
+  | { readonly status: 'OK'; readonly data: T }
+  | { readonly status: 'ERROR'; readonly error: unknown }
+  | { readonly status: 'dropped' };
+
+/** A read's deferred action: it resolves to the outcome, and never rejects. */
+export type RequestThunk = KeyedThunk<Thunk<Promise<RequestOutcome>>>;
+
+function urlPath(request: ApiRequest): string {
+  return typeof request.path === 'function' ? request.path() : request.path;
+}
+
+/** The key of a request as built: method, path and query. */
+function requestKey(request: ApiRequest): string {
+  let path: string;
+  try {
+    path = urlPath(request);
+  } catch (error) {
+    path = `<unbuildable: ${String(error)}>`;
+  }
+  return `${request.method.toUpperCase()} ${path} ${JSON.stringify(request.params ?? {})}`;
+}
 
 /**
  * The one way a service talks to the API: dispatch the slice's BEGIN, send the request, and
- * dispatch SUCCESS with the body or FAILURE with the error body. The deferred action completes
- * at once; the outcome reaches screens only through the slice.
+ * dispatch SUCCESS with the body or FAILURE with the error body. The outcome reaches screens
+ * through the slice; the deferred action also resolves to it, for chains that await it.
+ *
+ * A live read (latestWins) records its key for the slice, so accessors can tell whose answer
+ * the slice holds, and drops its answer when a newer request of the slice has begun since.
  */
-export function sliceRequest(slice: SliceTarget, request: ApiRequest, options: RequestOptions = {}): Thunk {
+export function sliceRequest(slice: SliceTarget, request: ApiRequest, options: RequestOptions = {}): RequestThunk {
   const latestWins = options.latestWins ?? true;
   const { hooks } = options;
-  return (dispatch) => {
-    const ticket = ++requestCounter;
-    if (latestWins) latestRequest.set(slice.prefix, ticket);
-    const current = () => !latestWins || latestRequest.get(slice.prefix) === ticket;
+  const read: ReadKey | undefined = latestWins ? { prefix: slice.prefix, key: requestKey(request) } : undefined;
+  const thunk: Thunk<Promise<RequestOutcome>> = (dispatch, getState) => {
+    const ticket = read ? beginRead(getState, read) : 0;
+    const current = () => !read || isLatestRead(getState, read.prefix, ticket);
+    const fail = (error: unknown): RequestOutcome => {
+      dispatch(slice.failure(error));
+      hooks?.after?.(dispatch, error);
+      return { status: 'ERROR', error };
+    };
 
     let url: string;
     try {
-      url = NetworkConfig.URL + (typeof request.path === 'function' ? request.path() : request.path);
+      url = NetworkConfig.URL + urlPath(request);
     } catch {
       // An identifier that cannot stand in a path: the request cannot be built or sent.
       dispatch(slice.begin());
       hooks?.before?.(dispatch);
-      dispatch(slice.failure(undefined));
-      hooks?.after?.(dispatch, undefined);
-      return;
+      return Promise.resolve(fail(undefined));
     }
 
     dispatch(slice.begin());
@@ -68,25 +104,26 @@ export function sliceRequest(slice: SliceTarget, request: ApiRequest, options: R
       request.method === 'get'
         ? HttpClient.get({ url, params: request.params })
         : HttpClient.post({ url, params: request.params }, request.body);
-    const fail = (error: unknown) => {
-      dispatch(slice.failure(error));
-      hooks?.after?.(dispatch, error);
-    };
-    call.then(
-      (body) => {
-        if (!current()) return;
-        try {
-          dispatch(slice.success(body));
-        } catch (exception) {
-          // Storing the answer failed (a reducer or a subscriber threw): FAILURE with that.
-          fail(exception);
-          return;
-        }
-        hooks?.after?.(dispatch, body);
-      },
-      (error: unknown) => {
-        if (current()) fail(error);
-      },
+    const dropped: RequestOutcome = { status: 'dropped' };
+    return (
+      call
+        .then(
+          (body): RequestOutcome => {
+            if (!current()) return dropped;
+            try {
+              dispatch(slice.success(body));
+            } catch (exception) {
+              // Storing the answer failed (a reducer or a subscriber threw): FAILURE with that.
+              return fail(exception);
+            }
+            hooks?.after?.(dispatch, body);
+            return { status: 'OK', data: body };
+          },
+          (error: unknown): RequestOutcome => (current() ? fail(error) : dropped),
+        )
+        // A subscriber that throws while the failure is stored must not turn into a rejection.
+        .catch((error: unknown): RequestOutcome => ({ status: 'ERROR', error }))
     );
   };
+  return withRead(thunk, read);
 }

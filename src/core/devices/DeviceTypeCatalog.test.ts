@@ -1,5 +1,5 @@
 import { AppStrings } from '../../i18n';
-import { Colors } from '../../ui/theme/colors';
+import { Colors } from '../palette/colors';
 import { DeviceConstants, DeviceTypeCatalog, findDeviceType, type MenuActionItem } from '.';
 
 const ORDER = [

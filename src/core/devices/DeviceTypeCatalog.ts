@@ -1,6 +1,5 @@
 import { AppStrings, type AppStringsRecord } from '../../i18n';
-import type { SvgIconName } from '../../ui/icons/SvgIcon';
-import { Colors } from '../../ui/theme/colors';
+import { Colors } from '../palette';
 import { type DeviceCategory, DeviceConstants as C } from './DeviceConstants';
 
 /** One entry of a device card's action menu. Its texts are already translated. */
@@ -25,7 +24,7 @@ export interface DeviceTypeEntry {
   /** Title of the device's diagnostics screen and of its certification result screen. */
   serviceDescription: string;
   /** Icon of the app's own set drawn in the badge. */
-  iconName: SvgIconName;
+  iconName: string;
   /** The Whole Home Test does not test this kind. */
   skippedInWholeHomeTest: boolean;
   /** The Drop & Stay Test does not test this kind. */
@@ -93,6 +92,17 @@ function setTop(category: DeviceCategory, serviceDescription: string): DeviceTyp
 export function DeviceTypeCatalog(strings: AppStringsRecord = AppStrings()): DeviceTypeEntry[] {
   const s = strings;
   const gatewayTabs = (): string[] => [s.GW_Devices, s.GW_Wifi_Settings];
+  // The fibre and fixed-wireless gateways: the gateway tabs, tested by neither test.
+  const gateway = (category: DeviceCategory): DeviceTypeEntry => ({
+    category,
+    name: 'GW',
+    serviceDescription: s.High_Speed_Internet_GW,
+    iconName: 'internet-router',
+    skippedInWholeHomeTest: true,
+    skippedInDropAndStay: true,
+    deviceDiagnostics: gatewayTabs(),
+    menuActionItems: modemMenu(s),
+  });
   return [
     {
       category: C.CM,
@@ -104,26 +114,8 @@ export function DeviceTypeCatalog(strings: AppStringsRecord = AppStrings()): Dev
       deviceDiagnostics: [s.Cable_Modem, ...gatewayTabs()],
       menuActionItems: modemMenu(s),
     },
-    {
-      category: C.GW_GPON,
-      name: 'GW',
-      serviceDescription: s.High_Speed_Internet_GW,
-      iconName: 'internet-router',
-      skippedInWholeHomeTest: true,
-      skippedInDropAndStay: true,
-      deviceDiagnostics: gatewayTabs(),
-      menuActionItems: modemMenu(s),
-    },
-    {
-      category: C.GW_FWA,
-      name: 'GW',
-      serviceDescription: s.High_Speed_Internet_GW,
-      iconName: 'internet-router',
-      skippedInWholeHomeTest: true,
-      skippedInDropAndStay: true,
-      deviceDiagnostics: gatewayTabs(),
-      menuActionItems: modemMenu(s),
-    },
+    gateway(C.GW_GPON),
+    gateway(C.GW_FWA),
     {
       category: C.ODU,
       name: 'ODU',

@@ -1,4 +1,4 @@
-import type { ServiceAddress } from '../../accounts/types';
+import type { ServiceAddress } from '../models/account';
 import { extractW3IdOfHSI, getOUIChecked, getPhoneNumber, isLegacyAccount } from '.';
 
 function plans(...names: string[]) {

@@ -1,5 +1,5 @@
-import type { Account, Device, ServiceAddress, Subscription } from '../../accounts/types';
 import { DeviceConstants as C } from '../devices';
+import type { Account, Device, ServiceAddress, Subscription } from '../models/account';
 
 function subscriptionsOf(address: ServiceAddress | null | undefined): Subscription[] {
   return Array.isArray(address?.subscription) ? address.subscription : [];

@@ -1,4 +1,4 @@
-import type { Device } from '../../accounts/types';
+import type { Device } from '../models/account';
 import {
   addValueInWifiTestLocations,
   getApiCertiObj,

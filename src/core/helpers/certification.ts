@@ -1,6 +1,6 @@
-import type { Device } from '../../accounts/types';
 import { AppStrings } from '../../i18n';
 import { DeviceConstants as C, DeviceTypeCatalog, type DeviceTypeEntry } from '../devices';
+import type { Device } from '../models/account';
 import type { ApiError, SliceState } from '../store';
 import { roundHalfUp, toFiniteNumber } from './numbers';
 

@@ -29,14 +29,5 @@ export {
   secToTime,
 } from './formatting';
 export { checkLocationPermissions } from './location';
-export { generateArc, signalStrength, signalStrengthColor } from './signal';
-export {
-  isTrue,
-  renderThresholdText,
-  statusDetails,
-  type StatusLabel,
-  StatusVerticalLine,
-  type Threshold,
-} from './status';
 export { compareValues, sortData } from './tables';
 export { changeTimeFormat, getCurrentDateTime, getCurrentTime } from './time';

@@ -1,6 +1,6 @@
+import { store } from '../../app/store';
 import { oauthClient, type OAuthGrant, OAuthRejectedError } from '../../platform/oauth';
 import { secureStore } from '../../platform/secureStore';
-import { store } from '../store/store';
 import { oauthConfig } from './authConfig';
 import { AuthManager } from './AuthManager';
 import { TokenSuccess } from './signInSlice';

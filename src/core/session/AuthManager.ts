@@ -2,9 +2,7 @@ import dayjs from 'dayjs';
 
 import { oauthClient, type OAuthGrant, OAuthRejectedError } from '../../platform/oauth';
 import { secureStore } from '../../platform/secureStore';
-import { store } from '../store/store';
 import { oauthConfig } from './authConfig';
-import { TokenFailure } from './signInSlice';
 import { StorageKeys } from './storageKeys';
 
 /** A grant is refreshed once its access token is this close to expiring. */
@@ -12,6 +10,7 @@ const REFRESH_MARGIN_MINUTES = 5;
 
 let refreshUnderWay: Promise<string> | null = null;
 let grantGeneration = 0;
+const sessionEndedListeners = new Set<() => void>();
 
 async function storeGrant(grant: OAuthGrant, keepRefreshToken: string | null): Promise<void> {
   // Counted before the first write is queued: anyone who saw the session missing before this
@@ -70,15 +69,23 @@ export class AuthManager {
   }
 
   /**
-   * Ends a lost session: clears the device storage (not waited for) and signs out in the
-   * store. Skipped when a newer grant has been stored since `seenGeneration`, so a stale
+   * Ends a lost session: clears the device storage (not waited for) and tells the listeners
+   * (the app signs out in its store). Skipped when a newer grant has been stored since `seenGeneration`, so a stale
    * request can never wipe the tokens of a sign-in that completed after it started.
    * Returns whether the session was ended.
    */
   static endSession(seenGeneration: number): boolean {
     if (seenGeneration !== grantGeneration) return false;
     void secureStore.clearAll().catch(() => undefined);
-    store.dispatch(TokenFailure());
+    sessionEndedListeners.forEach((listener) => listener());
     return true;
+  }
+
+  /** Registers what happens when a session is lost; returns the unregistering function. */
+  static onSessionEnded(listener: () => void): () => void {
+    sessionEndedListeners.add(listener);
+    return () => {
+      sessionEndedListeners.delete(listener);
+    };
   }
 }

@@ -2,7 +2,6 @@ export { AuthConfig, AUTHORIZATION_ENDPOINT, oauthConfig, REDIRECT_URL, TOKEN_EN
 export { AuthManager } from './AuthManager';
 export type { GraphUser } from './GraphManager';
 export { GraphAuthProvider, GraphManager } from './GraphManager';
-export { SignInScreen } from './SignInScreen';
 export type { SignInInfoState } from './signInSlice';
-export { SignInReducer, TOKEN_FAILURE, TOKEN_SUCCESS, TokenFailure, TokenSuccess } from './signInSlice';
+export { sessionSlices, SignInReducer, TOKEN_FAILURE, TOKEN_SUCCESS, TokenFailure, TokenSuccess } from './signInSlice';
 export { StorageKeys } from './storageKeys';

@@ -27,3 +27,5 @@ export function SignInReducer(state: SignInInfoState = checking, action: Action)
       return state;
   }
 }
+
+export const sessionSlices = { SignInInfo: { reducer: SignInReducer, reducerName: 'SignInReducer' } } as const;

@@ -1,5 +1,7 @@
-export type { RootState } from './rootReducer';
+export { type FocusSource, FocusSourceContext } from './focus';
+export * from './readKeys';
+export { reducersOf, type SliceRegistry, type StateOf } from './registry';
 export * from './slice';
 export * from './types';
 export type { Watched } from './watch';
-export { makeWatch } from './watch';
+export { makeReader, makeWatch } from './watch';

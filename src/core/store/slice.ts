@@ -46,6 +46,8 @@ export interface SliceDefinition<B extends string = string, S extends string = s
   readonly success: PayloadCreator;
   readonly failure: PayloadCreator;
   readonly reducer: (state: SliceState | undefined, action: Action) => SliceState;
+  /** The name the reducer goes by (`CMSummaryReducer`), when it has one. */
+  readonly reducerName?: string;
 }
 
 /**
@@ -55,7 +57,7 @@ export interface SliceDefinition<B extends string = string, S extends string = s
  */
 export function defineSlice<const B extends string, const S extends string, const F extends string>(
   prefix: string,
-  names: { begin: B; success: S; failure: F },
+  names: { begin: B; success: S; failure: F; reducer?: string },
 ): SliceDefinition<B, S, F> {
   const types = Object.freeze({
     BEGIN: `${prefix}_BEGIN`,
@@ -70,15 +72,17 @@ export function defineSlice<const B extends string, const S extends string, cons
     [names.success]: success,
     [names.failure]: failure,
   }) as SliceCreators<B, S, F>;
-  return Object.freeze({ prefix, types, creators, begin, success, failure, reducer: genericReducer(types) });
+  const reducer = genericReducer(types);
+  return Object.freeze({ prefix, types, creators, begin, success, failure, reducer, reducerName: names.reducer });
 }
 
 /** The common case: creators named by one stem followed by Begin, Success and Failure. */
-export function defineStemSlice<const S extends string>(prefix: string, stem: S) {
+export function defineStemSlice<const S extends string>(prefix: string, stem: S, reducer?: string) {
   return defineSlice(prefix, {
     begin: `${stem}Begin` as `${S}Begin`,
     success: `${stem}Success` as `${S}Success`,
     failure: `${stem}Failure` as `${S}Failure`,
+    reducer,
   });
 }
 

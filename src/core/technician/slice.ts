@@ -16,7 +16,10 @@ export const techniciansProfileSlice = defineSlice('TECHNICIANS_PROFILE', {
   begin: 'techniciansProfileBegin',
   success: 'techniciansProfileSuccess',
   failure: 'techniciansProfilFailure',
+  reducer: 'TechniciansProfileReducer',
 });
+
+export const technicianSlices = { TechniciansInfo: techniciansProfileSlice } as const;
 
 export const { techniciansProfileBegin, techniciansProfileSuccess, techniciansProfilFailure } =
   techniciansProfileSlice.creators;

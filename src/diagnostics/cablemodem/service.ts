@@ -1,16 +1,6 @@
-import { certificationRequest } from '../../certification/run';
 import { apiPath, sliceRequest } from '../../core/api';
-import {
-  cmCertiDocsisInfoSlice,
-  cmCertiNodeInfoSlice,
-  cmCertiSummarySlice,
-  cmDocsisInfoSlice,
-  cmNodeInfoSlice,
-  cmSummarySlice,
-  gwDevicesSlice,
-  wifiRadiosSlice,
-  wifiSettingsSlice,
-} from './slices';
+import { certificationRequest } from '../certiRun/run';
+import { cablemodemCertiSlices, cablemodemSlices } from './slices';
 
 type Id = string | undefined;
 
@@ -30,28 +20,28 @@ const docsis = (macAddress: string) => ({
 /** A cable modem's summary, the node of its service address and its DOCSIS channels. */
 export class CMService {
   static getCMSummary(macAddress: string) {
-    return sliceRequest(cmSummarySlice, summary(macAddress));
+    return sliceRequest(cablemodemSlices.cmSummary, summary(macAddress));
   }
 
   static getCMNodeDetails(shubId: string) {
-    return sliceRequest(cmNodeInfoSlice, nodeType(shubId));
+    return sliceRequest(cablemodemSlices.cmNodeInfo, nodeType(shubId));
   }
 
   static getCMDocsisInfo(macAddress: string) {
-    return sliceRequest(cmDocsisInfoSlice, docsis(macAddress));
+    return sliceRequest(cablemodemSlices.cmDocsisInfo, docsis(macAddress));
   }
 
   static getCMCertiSummary(macAddress: string, deviceKey: string) {
-    return certificationRequest(cmCertiSummarySlice, summary(macAddress), deviceKey, 'summary');
+    return certificationRequest(cablemodemCertiSlices.CmCertiSummary, summary(macAddress), deviceKey, 'summary');
   }
 
   /** The node depends on the service address alone; the MAC address is not used. */
   static getCMCertiNodeDetails(shubId: string, _macAddress: string, deviceKey: string) {
-    return certificationRequest(cmCertiNodeInfoSlice, nodeType(shubId), deviceKey, 'nodeInfo');
+    return certificationRequest(cablemodemCertiSlices.CmCertiNodeInfo, nodeType(shubId), deviceKey, 'nodeInfo');
   }
 
   static getCMCertiDocsisInfo(macAddress: string, deviceKey: string) {
-    return certificationRequest(cmCertiDocsisInfoSlice, docsis(macAddress), deviceKey, 'docsis');
+    return certificationRequest(cablemodemCertiSlices.CmCertiDocsisInfo, docsis(macAddress), deviceKey, 'docsis');
   }
 }
 
@@ -64,17 +54,17 @@ const gateway = (read: string, oui: Id, serialNumber: Id) => ({
 /** The hosts connected to a gateway. */
 export class GWDevicesService {
   static getGWDevices(oui: Id, serialNumber: Id) {
-    return sliceRequest(gwDevicesSlice, gateway('hosts', oui, serialNumber));
+    return sliceRequest(cablemodemSlices.gwDevicesInfo, gateway('hosts', oui, serialNumber));
   }
 }
 
 /** A gateway's WiFi settings (they carry the network key: kept in memory only) and radios. */
 export class GWWifiService {
   static getWIFISettings(oui: Id, serialNumber: Id) {
-    return sliceRequest(wifiSettingsSlice, gateway('wifisettings', oui, serialNumber));
+    return sliceRequest(cablemodemSlices.wifiSettingsInfo, gateway('wifisettings', oui, serialNumber));
   }
 
   static getWIFIRadios(oui: Id, serialNumber: Id) {
-    return sliceRequest(wifiRadiosSlice, gateway('wifiradios', oui, serialNumber));
+    return sliceRequest(cablemodemSlices.wifiRadiosInfo, gateway('wifiradios', oui, serialNumber));
   }
 }

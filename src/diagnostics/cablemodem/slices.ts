@@ -1,36 +1,20 @@
-import { defineStemSlice } from '../../core/store';
+import { defineStemSlice, type StateOf } from '../../core/store';
 
-export const cmSummarySlice = defineStemSlice('CM_SUMMARY', 'cmSummary');
-export const cmNodeInfoSlice = defineStemSlice('CM_NODE_INFO', 'cmNodeInfo');
-export const cmDocsisInfoSlice = defineStemSlice('CM_DOCSIS_INFO', 'cmDocsisInfo');
-export const gwDevicesSlice = defineStemSlice('GW_DEVICES', 'gwDevice');
-export const wifiSettingsSlice = defineStemSlice('WIFI_SETTINGS', 'wifiSettings');
-export const wifiRadiosSlice = defineStemSlice('WIFI_RADIOS', 'wifiRadios');
+/** The live data of a cable modem and its gateway, by state key. */
+export const cablemodemSlices = {
+  cmSummary: defineStemSlice('CM_SUMMARY', 'cmSummary', 'CMSummaryReducer'),
+  cmNodeInfo: defineStemSlice('CM_NODE_INFO', 'cmNodeInfo', 'CMNodeInfoReducer'),
+  cmDocsisInfo: defineStemSlice('CM_DOCSIS_INFO', 'cmDocsisInfo', 'CMDocsisInfoReducer'),
+  gwDevicesInfo: defineStemSlice('GW_DEVICES', 'gwDevice', 'GWDeviceReducer'),
+  wifiSettingsInfo: defineStemSlice('WIFI_SETTINGS', 'wifiSettings', 'WIFISettingReducer'),
+  wifiRadiosInfo: defineStemSlice('WIFI_RADIOS', 'wifiRadios', 'WIFIRadiosReducer'),
+} as const;
 
-export const CMSummaryReducer = cmSummarySlice.reducer;
-export const CMNodeInfoReducer = cmNodeInfoSlice.reducer;
-export const CMDocsisInfoReducer = cmDocsisInfoSlice.reducer;
-export const GWDeviceReducer = gwDevicesSlice.reducer;
-export const WIFISettingReducer = wifiSettingsSlice.reducer;
-export const WIFIRadiosReducer = wifiRadiosSlice.reducer;
+/** What certification runs of the modem reads write, by their key in the certification store. */
+export const cablemodemCertiSlices = {
+  CmCertiSummary: defineStemSlice('CM_CERTI_SUMMARY', 'CMCertiSummary', 'CMCertiSummaryReducer'),
+  CmCertiNodeInfo: defineStemSlice('CM_CERTI_NODE_INFO', 'CMCertiNodeInfo', 'CMCertiNodeInfoReducer'),
+  CmCertiDocsisInfo: defineStemSlice('CM_CERTI_DOCSIS_INFO', 'CMCertiDocsisInfo', 'CMCertiDocsisInfoReducer'),
+} as const;
 
-// Certification runs write slices of their own.
-export const cmCertiSummarySlice = defineStemSlice('CM_CERTI_SUMMARY', 'CMCertiSummary');
-export const cmCertiNodeInfoSlice = defineStemSlice('CM_CERTI_NODE_INFO', 'CMCertiNodeInfo');
-export const cmCertiDocsisInfoSlice = defineStemSlice('CM_CERTI_DOCSIS_INFO', 'CMCertiDocsisInfo');
-
-export const CMCertiSummaryReducer = cmCertiSummarySlice.reducer;
-export const CMCertiNodeInfoReducer = cmCertiNodeInfoSlice.reducer;
-export const CMCertiDocsisInfoReducer = cmCertiDocsisInfoSlice.reducer;
-
-// The creators under their own names.
-export const { cmSummaryBegin, cmSummarySuccess, cmSummaryFailure } = cmSummarySlice.creators;
-export const { cmNodeInfoBegin, cmNodeInfoSuccess, cmNodeInfoFailure } = cmNodeInfoSlice.creators;
-export const { cmDocsisInfoBegin, cmDocsisInfoSuccess, cmDocsisInfoFailure } = cmDocsisInfoSlice.creators;
-export const { gwDeviceBegin, gwDeviceSuccess, gwDeviceFailure } = gwDevicesSlice.creators;
-export const { wifiSettingsBegin, wifiSettingsSuccess, wifiSettingsFailure } = wifiSettingsSlice.creators;
-export const { wifiRadiosBegin, wifiRadiosSuccess, wifiRadiosFailure } = wifiRadiosSlice.creators;
-export const { CMCertiSummaryBegin, CMCertiSummarySuccess, CMCertiSummaryFailure } = cmCertiSummarySlice.creators;
-export const { CMCertiNodeInfoBegin, CMCertiNodeInfoSuccess, CMCertiNodeInfoFailure } = cmCertiNodeInfoSlice.creators;
-export const { CMCertiDocsisInfoBegin, CMCertiDocsisInfoSuccess, CMCertiDocsisInfoFailure } =
-  cmCertiDocsisInfoSlice.creators;
+export type CablemodemState = StateOf<typeof cablemodemSlices>;

@@ -1,15 +1,6 @@
-import { certificationRequest } from '../../certification/run';
 import { apiPath, sliceRequest } from '../../core/api';
-import {
-  shpCertiDocsisSlice,
-  shpCertiSummarySlice,
-  shpDocsisSlice,
-  shpFeaturesSlice,
-  shpInsideWiringSlice,
-  shpQrlnDataSlice,
-  shpQsipDataSlice,
-  shpSummarySlice,
-} from './slices';
+import { certificationRequest } from '../certiRun/run';
+import { homephoneCertiSlices, homephoneSlices } from './slices';
 
 const get = (path: () => string) => ({ method: 'get' as const, path });
 
@@ -31,37 +22,37 @@ const adapterKey = (deviceCategory: string, serialNumber: string) => `${deviceCa
  */
 export class SHPService {
   static getSHPSummary(macAddress: string, emtaMac?: string | null) {
-    return sliceRequest(shpSummarySlice, summary(macAddress, emtaMac));
+    return sliceRequest(homephoneSlices.SHPSummaryInfo, summary(macAddress, emtaMac));
   }
 
   static getSHPDocsis(cmMac: string) {
-    return sliceRequest(shpDocsisSlice, docsis(cmMac));
+    return sliceRequest(homephoneSlices.SHPDocsisInfo, docsis(cmMac));
   }
 
   static getSHPInsideWiring(cmMac: string, emtaMac: string, portNum: number | string) {
     return sliceRequest(
-      shpInsideWiringSlice,
+      homephoneSlices.SHPInsideWiringInfo,
       get(() => apiPath`api/diag/emta/insidewiring/${cmMac}/${emtaMac}/${portNum}`),
     );
   }
 
   static getSHPQrlnData(tn: string) {
     return sliceRequest(
-      shpQrlnDataSlice,
+      homephoneSlices.SHPQrlnDataInfo,
       get(() => apiPath`api/diag/emta/qlrn/${tn}`),
     );
   }
 
   static getSHPQsipData(tn: string) {
     return sliceRequest(
-      shpQsipDataSlice,
+      homephoneSlices.SHPQsipDataInfo,
       get(() => apiPath`api/diag/emta/qsip/${tn}?parsed=true`),
     );
   }
 
   static getSHPFeatures(tn: string) {
     return sliceRequest(
-      shpFeaturesSlice,
+      homephoneSlices.SHPFeaturesInfo,
       get(() => apiPath`api/diag/emta/features/${tn}`),
     );
   }
@@ -73,7 +64,7 @@ export class SHPService {
     deviceCategory: string,
   ) {
     return certificationRequest(
-      shpCertiSummarySlice,
+      homephoneCertiSlices.ShpCertiSummaryInfo,
       summary(macAddress, emtaMac),
       adapterKey(deviceCategory, serialNumber),
       'summary',
@@ -82,7 +73,7 @@ export class SHPService {
 
   static getSHPCertiDocsis(macAddress: string, serialNumber: string, deviceCategory: string) {
     return certificationRequest(
-      shpCertiDocsisSlice,
+      homephoneCertiSlices.ShpCertiDocsisInfo,
       docsis(macAddress),
       adapterKey(deviceCategory, serialNumber),
       'docsis',

@@ -1,15 +1,8 @@
-import { certificationRequest } from '../../certification/run';
-import { sliceRequest } from '../../core/api';
-import {
-  iptvCertiDeviceSlice,
-  iptvCertiEthernetSlice,
-  iptvCertiNetworkSlice,
-  iptvCertiWifiSlice,
-  iptvDeviceSlice,
-  iptvEthernetSlice,
-  iptvNetworkSlice,
-  iptvWifiSlice,
-} from './slices';
+import { type RequestOutcome, sliceRequest } from '../../core/api';
+import { DeviceConstants } from '../../core/devices';
+import type { Thunk } from '../../core/store';
+import { certificationRequest } from '../certiRun/run';
+import { iptvCertiSlices, iptvSlices } from './slices';
 
 type Id = string | undefined;
 
@@ -21,38 +14,74 @@ const iptv = (read: 'device' | 'network' | 'ethernet' | 'wifi', oui: Id, serialN
 
 /**
  * An IPTV box: the box itself, its network attachment, and its Ethernet or WiFi link (the
- * caller picks the link read from the network answer's `lanConnectionType`).
+ * network read can be followed by the link its answer's `lanConnectionType` names).
  */
 export class IptvService {
   static getIptvDevice(oui: Id, serialNumber: Id) {
-    return sliceRequest(iptvDeviceSlice, iptv('device', oui, serialNumber));
+    return sliceRequest(iptvSlices.IptvDeviceInfo, iptv('device', oui, serialNumber));
   }
 
   static getIptvNetwork(oui: Id, serialNumber: Id) {
-    return sliceRequest(iptvNetworkSlice, iptv('network', oui, serialNumber));
+    return sliceRequest(iptvSlices.IptvNetworkInfo, iptv('network', oui, serialNumber));
   }
 
   static getIptvEthernet(oui: Id, serialNumber: Id) {
-    return sliceRequest(iptvEthernetSlice, iptv('ethernet', oui, serialNumber));
+    return sliceRequest(iptvSlices.IptvEthernetInfo, iptv('ethernet', oui, serialNumber));
   }
 
   static getIptvWifi(oui: Id, serialNumber: Id) {
-    return sliceRequest(iptvWifiSlice, iptv('wifi', oui, serialNumber));
+    return sliceRequest(iptvSlices.IptvWifiInfo, iptv('wifi', oui, serialNumber));
+  }
+
+  /**
+   * Reads the box's network attachment, then the link its answer names (Ethernet or WiFi). A
+   * failed or superseded network read reads no link.
+   */
+  static getIptvNetworkAndLink(oui: Id, serialNumber: Id): Thunk<Promise<RequestOutcome>> {
+    return async (dispatch) => {
+      const network = await dispatch(IptvService.getIptvNetwork(oui, serialNumber));
+      if (network.status !== 'OK') return network;
+      const type = (network.data as { lanConnectionType?: unknown } | undefined)?.lanConnectionType;
+      const link = typeof type === 'string' ? type.toUpperCase() : undefined;
+      if (link === DeviceConstants.ETHERNET) return dispatch(IptvService.getIptvEthernet(oui, serialNumber));
+      if (link === DeviceConstants.WIFI) return dispatch(IptvService.getIptvWifi(oui, serialNumber));
+      return network;
+    };
   }
 
   static getIptvCertiDevice(oui: Id, serialNumber: string) {
-    return certificationRequest(iptvCertiDeviceSlice, iptv('device', oui, serialNumber), serialNumber, 'device');
+    return certificationRequest(
+      iptvCertiSlices.IptvCertiDeviceInfo,
+      iptv('device', oui, serialNumber),
+      serialNumber,
+      'device',
+    );
   }
 
   static getIptvCertiNetwork(oui: Id, serialNumber: string) {
-    return certificationRequest(iptvCertiNetworkSlice, iptv('network', oui, serialNumber), serialNumber, 'network');
+    return certificationRequest(
+      iptvCertiSlices.IptvCertiNetworkInfo,
+      iptv('network', oui, serialNumber),
+      serialNumber,
+      'network',
+    );
   }
 
   static getIptvCertiEthernet(oui: Id, serialNumber: string) {
-    return certificationRequest(iptvCertiEthernetSlice, iptv('ethernet', oui, serialNumber), serialNumber, 'ethernet');
+    return certificationRequest(
+      iptvCertiSlices.IptvCertiEthernetInfo,
+      iptv('ethernet', oui, serialNumber),
+      serialNumber,
+      'ethernet',
+    );
   }
 
   static getIptvCertiWifi(oui: Id, serialNumber: string) {
-    return certificationRequest(iptvCertiWifiSlice, iptv('wifi', oui, serialNumber), serialNumber, 'wifi');
+    return certificationRequest(
+      iptvCertiSlices.IptvCertiWifiInfo,
+      iptv('wifi', oui, serialNumber),
+      serialNumber,
+      'wifi',
+    );
   }
 }

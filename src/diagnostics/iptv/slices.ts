@@ -1,33 +1,18 @@
-import { defineStemSlice } from '../../core/store';
+import { defineStemSlice, type StateOf } from '../../core/store';
 
-export const iptvDeviceSlice = defineStemSlice('IPTV_DEVICE', 'iptvDevice');
-export const iptvEthernetSlice = defineStemSlice('IPTV_ETHERNET', 'iptvEthernet');
-export const iptvNetworkSlice = defineStemSlice('IPTV_NETWORK', 'iptvNetwork');
-export const iptvWifiSlice = defineStemSlice('IPTV_WIFI', 'iptvWIFI');
+/** The live data of an IPTV box and its link, by state key. */
+export const iptvSlices = {
+  IptvDeviceInfo: defineStemSlice('IPTV_DEVICE', 'iptvDevice', 'IPTVDeviceReducer'),
+  IptvEthernetInfo: defineStemSlice('IPTV_ETHERNET', 'iptvEthernet', 'IPTVEthernetReducer'),
+  IptvNetworkInfo: defineStemSlice('IPTV_NETWORK', 'iptvNetwork', 'IPTVNetworkReducer'),
+  IptvWifiInfo: defineStemSlice('IPTV_WIFI', 'iptvWIFI', 'IPTVWifiReducer'),
+} as const;
 
-export const IPTVDeviceReducer = iptvDeviceSlice.reducer;
-export const IPTVEthernetReducer = iptvEthernetSlice.reducer;
-export const IPTVNetworkReducer = iptvNetworkSlice.reducer;
-export const IPTVWifiReducer = iptvWifiSlice.reducer;
+export const iptvCertiSlices = {
+  IptvCertiDeviceInfo: defineStemSlice('IPTV_CERTI_DEVICE', 'IptvCertiDevice', 'IPTVCertiDeviceReducer'),
+  IptvCertiEthernetInfo: defineStemSlice('IPTV_CERTI_ETHERNET', 'IptvCertiEthernet', 'IPTVCertiEthernetReducer'),
+  IptvCertiNetworkInfo: defineStemSlice('IPTV_CERTI_NETWORK', 'IptvCertiNetwork', 'IPTVCertiNetworkReducer'),
+  IptvCertiWifiInfo: defineStemSlice('IPTV_CERTI_WIFI', 'IptvCertiWifi', 'IPTVCertiWifiReducer'),
+} as const;
 
-export const iptvCertiDeviceSlice = defineStemSlice('IPTV_CERTI_DEVICE', 'IptvCertiDevice');
-export const iptvCertiEthernetSlice = defineStemSlice('IPTV_CERTI_ETHERNET', 'IptvCertiEthernet');
-export const iptvCertiNetworkSlice = defineStemSlice('IPTV_CERTI_NETWORK', 'IptvCertiNetwork');
-export const iptvCertiWifiSlice = defineStemSlice('IPTV_CERTI_WIFI', 'IptvCertiWifi');
-
-export const IPTVCertiDeviceReducer = iptvCertiDeviceSlice.reducer;
-export const IPTVCertiEthernetReducer = iptvCertiEthernetSlice.reducer;
-export const IPTVCertiNetworkReducer = iptvCertiNetworkSlice.reducer;
-export const IPTVCertiWifiReducer = iptvCertiWifiSlice.reducer;
-
-// The creators under their own names.
-export const { iptvDeviceBegin, iptvDeviceSuccess, iptvDeviceFailure } = iptvDeviceSlice.creators;
-export const { iptvEthernetBegin, iptvEthernetSuccess, iptvEthernetFailure } = iptvEthernetSlice.creators;
-export const { iptvNetworkBegin, iptvNetworkSuccess, iptvNetworkFailure } = iptvNetworkSlice.creators;
-export const { iptvWIFIBegin, iptvWIFISuccess, iptvWIFIFailure } = iptvWifiSlice.creators;
-export const { IptvCertiDeviceBegin, IptvCertiDeviceSuccess, IptvCertiDeviceFailure } = iptvCertiDeviceSlice.creators;
-export const { IptvCertiEthernetBegin, IptvCertiEthernetSuccess, IptvCertiEthernetFailure } =
-  iptvCertiEthernetSlice.creators;
-export const { IptvCertiNetworkBegin, IptvCertiNetworkSuccess, IptvCertiNetworkFailure } =
-  iptvCertiNetworkSlice.creators;
-export const { IptvCertiWifiBegin, IptvCertiWifiSuccess, IptvCertiWifiFailure } = iptvCertiWifiSlice.creators;
+export type IptvState = StateOf<typeof iptvSlices>;

@@ -1,14 +1,7 @@
-import { certificationRequest } from '../../certification/run';
 import { sliceRequest } from '../../core/api';
 import { getOUIChecked } from '../../core/helpers';
-import {
-  oduCertiSummarySlice,
-  oduCertiWirelessInfoSlice,
-  oduNetworkInterfaceSlice,
-  oduSummarySlice,
-  oduWirelessInfoSlice,
-  wirelessSubscriberSlice,
-} from './slices';
+import { certificationRequest } from '../certiRun/run';
+import { oduCertiSlices, oduSlices } from './slices';
 
 type Oui = string | null | undefined;
 
@@ -22,20 +15,20 @@ const odu = (read: 'summary' | 'wirelessInfo' | 'networkInterfaces', oui: Oui, s
 /** The fixed-wireless outdoor unit, and the wireless subscriber looked up by phone number. */
 export class ODUService {
   static getODUSummary(oui: Oui, serialNumber: string | undefined) {
-    return sliceRequest(oduSummarySlice, odu('summary', oui, serialNumber));
+    return sliceRequest(oduSlices.ODUSummaryInfo, odu('summary', oui, serialNumber));
   }
 
   static getODUWirelessInfo(oui: Oui, serialNumber: string | undefined) {
-    return sliceRequest(oduWirelessInfoSlice, odu('wirelessInfo', oui, serialNumber));
+    return sliceRequest(oduSlices.ODUWirelessInfo, odu('wirelessInfo', oui, serialNumber));
   }
 
   static getODUNetworkInterfaces(oui: Oui, serialNumber: string | undefined) {
-    return sliceRequest(oduNetworkInterfaceSlice, odu('networkInterfaces', oui, serialNumber));
+    return sliceRequest(oduSlices.ODUNInterfaceInfo, odu('networkInterfaces', oui, serialNumber));
   }
 
   /** The number travels in the query only. */
   static getWirelessSubInfo(tn: string) {
-    return sliceRequest(wirelessSubscriberSlice, {
+    return sliceRequest(oduSlices.WirelessSubInfo, {
       method: 'get',
       path: 'api/diag/odu/wireless/subscriber/',
       params: { tn },
@@ -43,12 +36,17 @@ export class ODUService {
   }
 
   static getODUCertiSummary(oui: Oui, serialNumber: string) {
-    return certificationRequest(oduCertiSummarySlice, odu('summary', oui, serialNumber), serialNumber, 'summary');
+    return certificationRequest(
+      oduCertiSlices.OduCertiSummaryInfo,
+      odu('summary', oui, serialNumber),
+      serialNumber,
+      'summary',
+    );
   }
 
   static getODUCertiWirelessInfo(oui: Oui, serialNumber: string) {
     return certificationRequest(
-      oduCertiWirelessInfoSlice,
+      oduCertiSlices.OduCertiWirelessInfo,
       odu('wirelessInfo', oui, serialNumber),
       serialNumber,
       'wirelessInfo',

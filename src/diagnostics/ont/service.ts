@@ -1,6 +1,6 @@
-import { certificationRequest } from '../../certification/run';
 import { apiPath, sliceRequest } from '../../core/api';
-import { ontAlarmsSlice, ontCertiSummarySlice, ontSummarySlice } from './slices';
+import { certificationRequest } from '../certiRun/run';
+import { ontCertiSlices, ontSlices } from './slices';
 
 const summary = (serialNumber: string) => ({
   method: 'get' as const,
@@ -10,14 +10,18 @@ const summary = (serialNumber: string) => ({
 /** The fibre terminal of a GPON address: its summary and its alarms. */
 export class ONTService {
   static getONTSummary(serialNumber: string) {
-    return sliceRequest(ontSummarySlice, summary(serialNumber));
+    return sliceRequest(ontSlices.ONTSummaryInfo, summary(serialNumber));
   }
 
   static getONTAlarms(serialNumber: string | undefined) {
-    return sliceRequest(ontAlarmsSlice, { method: 'get', path: 'api/diag/ont/alarms', params: { serialNumber } });
+    return sliceRequest(ontSlices.ONTAlarmsInfo, {
+      method: 'get',
+      path: 'api/diag/ont/alarms',
+      params: { serialNumber },
+    });
   }
 
   static getONTCertiSummary(serialNumber: string) {
-    return certificationRequest(ontCertiSummarySlice, summary(serialNumber), serialNumber, 'summary');
+    return certificationRequest(ontCertiSlices.OntCertiSummaryInfo, summary(serialNumber), serialNumber, 'summary');
   }
 }

@@ -1,15 +1,13 @@
-import { defineStemSlice } from '../../core/store';
+import { defineStemSlice, type StateOf } from '../../core/store';
 
-export const ontSummarySlice = defineStemSlice('ONT_SUMMARY', 'ONTSummary');
-export const ontAlarmsSlice = defineStemSlice('ONT_ALARMS', 'ONTAlarms');
+/** The live data of a fibre terminal, by state key. */
+export const ontSlices = {
+  ONTSummaryInfo: defineStemSlice('ONT_SUMMARY', 'ONTSummary', 'ONTSummaryReducer'),
+  ONTAlarmsInfo: defineStemSlice('ONT_ALARMS', 'ONTAlarms', 'ONTAlarmsReducer'),
+} as const;
 
-export const ONTSummaryReducer = ontSummarySlice.reducer;
-export const ONTAlarmsReducer = ontAlarmsSlice.reducer;
+export const ontCertiSlices = {
+  OntCertiSummaryInfo: defineStemSlice('ONT_CERTI_SUMMARY', 'ONTCertiSummary', 'ONTCertiSummaryReducer'),
+} as const;
 
-export const ontCertiSummarySlice = defineStemSlice('ONT_CERTI_SUMMARY', 'ONTCertiSummary');
-export const ONTCertiSummaryReducer = ontCertiSummarySlice.reducer;
-
-// The creators under their own names.
-export const { ONTSummaryBegin, ONTSummarySuccess, ONTSummaryFailure } = ontSummarySlice.creators;
-export const { ONTAlarmsBegin, ONTAlarmsSuccess, ONTAlarmsFailure } = ontAlarmsSlice.creators;
-export const { ONTCertiSummaryBegin, ONTCertiSummarySuccess, ONTCertiSummaryFailure } = ontCertiSummarySlice.creators;
+export type OntState = StateOf<typeof ontSlices>;

@@ -1,7 +1,7 @@
-import { certificationRequest } from '../../certification/run';
 import { apiPath, sliceRequest } from '../../core/api';
 import { removeAllSpecialChars } from '../../core/helpers';
-import { stbCertiDocsisSlice, stbCertiSummarySlice, stbDocsisSlice, stbSummarySlice } from './slices';
+import { certificationRequest } from '../certiRun/run';
+import { stbCertiSlices, stbSlices } from './slices';
 
 // The set-top API takes MAC addresses as bare letters and digits.
 const summary = (stbMac: string) => ({
@@ -19,18 +19,18 @@ const docsis = (cmMac: string) => ({
  */
 export class STBService {
   static getSTBSummary(stbMac: string) {
-    return sliceRequest(stbSummarySlice, summary(stbMac));
+    return sliceRequest(stbSlices.STBSummaryInfo, summary(stbMac));
   }
 
   static getSTBDocsis(cmMac: string) {
-    return sliceRequest(stbDocsisSlice, docsis(cmMac));
+    return sliceRequest(stbSlices.STBDocsisInfo, docsis(cmMac));
   }
 
   static getCertiSTBSummary(deviceKey: string, stbMac: string) {
-    return certificationRequest(stbCertiSummarySlice, summary(stbMac), deviceKey, 'summary');
+    return certificationRequest(stbCertiSlices.StbCertiSummaryInfo, summary(stbMac), deviceKey, 'summary');
   }
 
   static getCertiSTBDocsis(deviceKey: string, cmMac: string) {
-    return certificationRequest(stbCertiDocsisSlice, docsis(cmMac), deviceKey, 'docsis');
+    return certificationRequest(stbCertiSlices.StbCertiDocsisInfo, docsis(cmMac), deviceKey, 'docsis');
   }
 }

@@ -1,19 +1,14 @@
-import { defineStemSlice } from '../../core/store';
+import { defineStemSlice, type StateOf } from '../../core/store';
 
-export const stbSummarySlice = defineStemSlice('STB_SUMMARY', 'stbSummary');
-export const stbDocsisSlice = defineStemSlice('STB_DOCSIS', 'stbDocsis');
+/** The live data of a set-top box, by state key. */
+export const stbSlices = {
+  STBSummaryInfo: defineStemSlice('STB_SUMMARY', 'stbSummary', 'STBSummaryReducer'),
+  STBDocsisInfo: defineStemSlice('STB_DOCSIS', 'stbDocsis', 'STBDocsisReducer'),
+} as const;
 
-export const STBSummaryReducer = stbSummarySlice.reducer;
-export const STBDocsisReducer = stbDocsisSlice.reducer;
+export const stbCertiSlices = {
+  StbCertiSummaryInfo: defineStemSlice('STB_CERTI_SUMMARY', 'stbCertiSummary', 'STBCertiSummaryReducer'),
+  StbCertiDocsisInfo: defineStemSlice('STB_CERTI_DOCSIS', 'stbCertiDocsis', 'STBCertiDocsisReducer'),
+} as const;
 
-export const stbCertiSummarySlice = defineStemSlice('STB_CERTI_SUMMARY', 'stbCertiSummary');
-export const stbCertiDocsisSlice = defineStemSlice('STB_CERTI_DOCSIS', 'stbCertiDocsis');
-
-export const STBCertiSummaryReducer = stbCertiSummarySlice.reducer;
-export const STBCertiDocsisReducer = stbCertiDocsisSlice.reducer;
-
-// The creators under their own names.
-export const { stbSummaryBegin, stbSummarySuccess, stbSummaryFailure } = stbSummarySlice.creators;
-export const { stbDocsisBegin, stbDocsisSuccess, stbDocsisFailure } = stbDocsisSlice.creators;
-export const { stbCertiSummaryBegin, stbCertiSummarySuccess, stbCertiSummaryFailure } = stbCertiSummarySlice.creators;
-export const { stbCertiDocsisBegin, stbCertiDocsisSuccess, stbCertiDocsisFailure } = stbCertiDocsisSlice.creators;
+export type StbState = StateOf<typeof stbSlices>;

@@ -1,9 +1,12 @@
 import { Linking } from 'react-native';
 
 import { OPENABLE_SCHEMES, schemeOf } from './schemes';
-import type { UrlOpener } from './types';
+import type { UrlOpener, UrlOpenerSettings } from './types';
 
-export type { UrlOpener } from './types';
+export type { UrlOpener, UrlOpenerSettings } from './types';
+
+/** Android hands "geo:" links to a maps app: nothing to configure. */
+export function configureUrlOpener(_settings: UrlOpenerSettings): void {}
 
 // Android: the link goes to the app registered for it (the browser for web pages, a maps app
 // for "geo:" links), when it is of a scheme the app opens at all.

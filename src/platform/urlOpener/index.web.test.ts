@@ -1,5 +1,6 @@
-import { settings } from '../../core/config';
-import { geoSearchText, openUrl, webAddressFor } from './index.web';
+import { configureUrlOpener, geoSearchText, openUrl, webAddressFor } from './index.web';
+
+const mapSearchUrl = 'https://maps.test/search?q=';
 
 const MAP = 'http://maps.test/search?query=';
 
@@ -43,6 +44,7 @@ describe('openUrl in the browser', () => {
   const before = globals.window;
 
   beforeEach(() => {
+    configureUrlOpener({ mapSearchUrl });
     open.mockReset();
     globals.window = { open };
   });
@@ -57,7 +59,7 @@ describe('openUrl in the browser', () => {
 
   it('sends a geo link to the map search page', async () => {
     await expect(openUrl('geo:0,0?q=1%20Rue%20A')).resolves.toBe(true);
-    expect(open).toHaveBeenCalledWith(`${settings.mapSearchUrl}1%20Rue%20A`, '_blank', 'noopener,noreferrer');
+    expect(open).toHaveBeenCalledWith(`${mapSearchUrl}1%20Rue%20A`, '_blank', 'noopener,noreferrer');
   });
 
   it('drops a link it cannot open, and a failing browser call, with false', async () => {

@@ -1,8 +1,14 @@
-import { settings } from '../../core/config';
 import { OPENABLE_SCHEMES, schemeOf } from './schemes';
-import type { UrlOpener } from './types';
+import type { UrlOpener, UrlOpenerSettings } from './types';
 
-export type { UrlOpener } from './types';
+export type { UrlOpener, UrlOpenerSettings } from './types';
+
+let mapSearchUrl = '';
+
+/** Takes the app's settings; until then a "geo:" link has nowhere to go. */
+export function configureUrlOpener(settings: UrlOpenerSettings): void {
+  mapSearchUrl = settings.mapSearchUrl;
+}
 
 // Browsers open links in a new tab that cannot reach back into the app. Only ordinary link
 // schemes are opened: a "javascript:" or "data:" address would run in a page of our making.
@@ -46,7 +52,7 @@ export function webAddressFor(url: string, mapSearchUrl: string): string | undef
 
 export const urlOpener: UrlOpener = {
   async openUrl(url: string): Promise<boolean> {
-    const address = webAddressFor(url, settings.mapSearchUrl);
+    const address = webAddressFor(url, mapSearchUrl);
     if (address === undefined || typeof window === 'undefined') return false;
     try {
       // With "noopener" the browser returns no handle, so a blocked pop-up cannot be told

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { Colors } from '../../core/palette/colors';
 import type { SliceState } from '../../core/store/types';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { Colors } from '../theme/colors';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { NO_ERROR_DETAILS_TEXT } from './apiErrorText';
 import { ApiStatusView, type ApiStatusViewProps } from './ApiStatusView';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { ApiError, SliceState } from '../../core/store/types';
+import type { ApiError, SliceState } from '../../core/store';
 import { apiErrorText } from './apiErrorText';
 import { Divider } from './Divider';
 import { ErrorView, type ErrorViewProps } from './ErrorView';

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { Colors } from '../theme/colors';
+import { Colors } from '../../core/palette/colors';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Fonts } from '../theme/fonts';
 import { ms } from '../theme/scale';
 import { AppButton, type AppButtonProps } from './AppButton';

@@ -2,7 +2,7 @@ import React from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '../../core/palette';
 import { Fonts } from '../theme/fonts';
 import { ms } from '../theme/scale';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { renderWithProviders, waitForSettled } from '../testing/renderWithProviders';
+import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 
 const TITLE = 'You are trying to Reboot Modem. Are you sure to proceed?';

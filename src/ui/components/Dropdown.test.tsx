@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders, waitForSettled } from '../testing/renderWithProviders';
-import { Colors } from '../theme/colors';
+import { Colors } from '../../core/palette/colors';
+import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { Fonts } from '../theme/fonts';
 import { Dropdown, type DropdownProps } from './Dropdown';
 

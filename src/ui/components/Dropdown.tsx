@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { Colors } from '../../core/palette';
 import { KitIcon } from '../icons/KitIcon';
-import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { paperTheme } from '../theme/paperTheme';
 import { ms } from '../theme/scale';

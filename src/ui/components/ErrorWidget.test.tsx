@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { NO_ERROR_DETAILS_TEXT } from './apiErrorText';
 import { ErrorWidget, errorWidgetTexts } from './ErrorWidget';
 

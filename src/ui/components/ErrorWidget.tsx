@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
 import { SvgIcon } from '../icons/SvgIcon';
-import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { ms } from '../theme/scale';
 import { NO_ERROR_DETAILS_TEXT } from './apiErrorText';

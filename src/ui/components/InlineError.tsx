@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '../../core/palette';
 import { Fonts } from '../theme/fonts';
 import { ms } from '../theme/scale';
 

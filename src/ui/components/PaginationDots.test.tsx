@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '../../core/palette/colors';
 import { ms } from '../theme/scale';
 import { DOT, PaginationDots } from './PaginationDots';
 

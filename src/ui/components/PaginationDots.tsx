@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '../../core/palette';
 import { ms } from '../theme/scale';
 
 export type PaginationDotsProps = {

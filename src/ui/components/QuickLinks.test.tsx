@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { settings } from '../../core/config';
 import { AppStrings, EXTERNAL_APPS } from '../../i18n';
-import { renderWithProviders, waitForSettled } from '../testing/renderWithProviders';
+import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { LinkConstants } from './LinkConstants';
 import { getQuickLinks } from './quickLinks';
 import { QuickLinksButton } from './QuickLinksButton';

@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableHighlight, useWindowDimensions, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
 import { openUrl } from '../../platform/urlOpener';
 import { KitIcon } from '../icons/KitIcon';
-import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { ms } from '../theme/scale';
 import { getQuickLinks, type QuickLink } from './quickLinks';

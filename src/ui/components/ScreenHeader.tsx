@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../../core/palette';
 import { KitIcon } from '../icons/KitIcon';
 import type { KitIconName } from '../icons/kitIcons';
-import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
-import { ms, vs } from '../theme/scale';
+import { ms } from '../theme/scale';
+import { HeaderBar } from './HeaderBar';
 import { QuickLinksButton } from './QuickLinksButton';
 
 /** What the header needs of the screen's navigation. */
@@ -44,7 +45,7 @@ export function ScreenHeader({
   const iconLabel = rightIconName.startsWith('close') ? 'Close' : 'Back';
 
   return (
-    <View style={styles.bar} testID="screen-header">
+    <HeaderBar style={styles.bar} testID="screen-header">
       <Pressable accessibilityRole="button" accessibilityLabel={iconLabel} onPress={onIconPress} hitSlop={8}>
         <KitIcon name={rightIconName} size={ms(25)} color={Colors.white} />
       </Pressable>
@@ -59,16 +60,12 @@ export function ScreenHeader({
         ) : null}
       </View>
       <QuickLinksButton />
-    </View>
+    </HeaderBar>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    height: vs(50),
-    backgroundColor: Colors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: ms(15),
     elevation: 7,
     shadowColor: Colors.pureBlack,

@@ -1,4 +1,4 @@
-import type { ApiError } from '../../core/store/types';
+import type { ApiError } from '../../core/store';
 
 /** Shown when a request failed without an error body (no answer, or an answer without details). */
 export const NO_ERROR_DETAILS_TEXT = 'The server could not be reached or sent no details.';

@@ -14,6 +14,7 @@ export { Divider, DIVIDER_DEFAULTS, type DividerProps, resolveDivider } from './
 export { Dropdown, type DropdownProps, type DropdownStyleType } from './Dropdown';
 export { ErrorView, type ErrorViewProps, NO_DATA_TEXT } from './ErrorView';
 export { ErrorWidget, type ErrorWidgetProps, type ErrorWidgetTexts, errorWidgetTexts } from './ErrorWidget';
+export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { InlineError, type InlineErrorProps } from './InlineError';
 export { EXTERNAL_APP_LINKS, LinkConstants } from './LinkConstants';
 export { Loader, type LoaderProps, SmallLoader } from './Loader';

@@ -4,7 +4,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { G, Rect } from 'react-native-svg';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '../../core/palette';
 import { moderateScale } from '../theme/scale';
 import { SVG_ICON_ART } from './svgIconArt';
 
@@ -35,7 +35,8 @@ export function AppLogo({
       width={width ?? side}
       height={height ?? side}
       viewBox="0 0 24 24"
-      style={style}
+      // A list: the drawing's web twin types its style as an iterable.
+      style={[style]}
       accessibilityIgnoresInvertColors
     >
       <Rect x={0} y={0} width={24} height={24} rx={5.5} fill={background} />

@@ -6,7 +6,7 @@ import * as path from 'path';
 import React from 'react';
 import { IconButton, PaperProvider } from 'react-native-paper';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '../../core/palette/colors';
 import { paperSettings, paperTheme } from '../theme/paperTheme';
 import { KitIcon, PaperKitIcon } from './KitIcon';
 import { KIT_ICON_SETS, KIT_ICONS, type KitIconName } from './kitIcons';

@@ -4,7 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '../../core/palette';
 import { moderateScale } from '../theme/scale';
 import { KIT_ICON_SETS, type KitIconName, resolveKitIcon } from './kitIcons';
 

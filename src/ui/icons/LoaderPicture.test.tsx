@@ -3,7 +3,7 @@ import React from 'react';
 import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '../../core/palette/colors';
 import { moderateScale } from '../theme/scale';
 import { LoaderPicture } from './LoaderPicture';
 

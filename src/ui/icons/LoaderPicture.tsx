@@ -5,7 +5,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '../../core/palette';
 import { moderateScale } from '../theme/scale';
 import { arc } from './shapes';
 

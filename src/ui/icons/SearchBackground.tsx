@@ -5,7 +5,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '../../core/palette';
 import { moderateScale } from '../theme/scale';
 import { arc, bar, polygon, rect } from './shapes';
 
@@ -53,7 +53,8 @@ export function SearchBackground({ width, height, style }: SearchBackgroundProps
       height={height ?? moderateScale(200)}
       viewBox="0 0 750 200"
       preserveAspectRatio="xMaxYMax meet"
-      style={style}
+      // A list: the drawing's web twin types its style as an iterable.
+      style={[style]}
     >
       {/* far hills and the ground */}
       <Path

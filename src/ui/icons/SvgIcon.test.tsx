@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '../theme/colors';
+import { DeviceTypeCatalog } from '../../core/devices';
+import { Colors } from '../../core/palette';
 import { moderateScale } from '../theme/scale';
 import { SVG_ICON_NAMES, SvgIcon, type SvgIconProps } from './SvgIcon';
 
@@ -41,6 +42,13 @@ const paths = () => screen.UNSAFE_queryAllByType(Path).map((p) => p.props);
 describe('SvgIcon ids', () => {
   it('knows exactly the ids of the design table', () => {
     expect([...SVG_ICON_NAMES].sort()).toEqual(Object.keys(VIEW_BOXES).sort());
+  });
+
+  it('has a drawing for every device kind of the catalogue', () => {
+    const missing = DeviceTypeCatalog()
+      .map((entry) => entry.iconName)
+      .filter((name) => !SVG_ICON_NAMES.includes(name as never));
+    expect(missing).toEqual([]);
   });
 
   it.each(Object.entries(VIEW_BOXES))('%s draws in its view box %s', (name, viewBox) => {
@@ -82,7 +90,7 @@ describe('SvgIcon size', () => {
 
   it('hands the style to the drawing root', () => {
     const svg = renderIcon({ name: 'refresh', style: { marginLeft: 8 } });
-    expect(svg.props.style).toEqual({ marginLeft: 8 });
+    expect(StyleSheet.flatten(svg.props.style)).toEqual({ marginLeft: 8 });
   });
 });
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '../../core/palette';
 import { moderateScale } from '../theme/scale';
 import { SVG_ICON_ART, type SvgIconName } from './svgIconArt';
 
@@ -51,7 +51,8 @@ export function SvgIcon({ name, color, width, height, opacity, style }: SvgIconP
   const flat = style ? StyleSheet.flatten(style) : undefined;
   return (
     <Svg
-      style={style}
+      // A list: the drawing's web twin types its style as an iterable.
+      style={[style]}
       width={resolveSize(width, flat?.width) as number | string}
       height={resolveSize(height, flat?.height) as number | string}
       viewBox={art.viewBox}

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '../../core/palette/colors';
 import { moderateScale } from '../theme/scale';
 import { AppLogo } from './AppLogo';
 import { SearchBackground } from './SearchBackground';

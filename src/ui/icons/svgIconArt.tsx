@@ -4,7 +4,7 @@
 import React from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '../../core/palette';
 import { arc, bar, circle, frame, globe, polar, polygon, rect, ring } from './shapes';
 
 export type IconPaint = { color: string; opacity: number };

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { Colors } from '../theme/colors';
+import { Colors } from '../../core/palette/colors';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AttributeTable } from './AttributeTable';
 import { CollapsibleAttributeTable } from './CollapsibleAttributeTable';
 import { attributeRowHeight, LINE_UNIT, ROW_UNIT } from './rowHeights';

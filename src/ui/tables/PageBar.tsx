@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '../../core/palette';
 import { Fonts } from '../theme/fonts';
 import { ms } from '../theme/scale';
 

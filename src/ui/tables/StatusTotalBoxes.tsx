@@ -2,10 +2,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../../core/palette';
 import { KitIcon } from '../icons/KitIcon';
 import type { KitIconName } from '../icons/kitIcons';
 import { SvgIcon } from '../icons/SvgIcon';
-import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { ms } from '../theme/scale';
 

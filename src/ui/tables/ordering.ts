@@ -1,6 +1,6 @@
 // How the tables reorder their rows. Every function here returns a new list and leaves the list
 // it was given (often one held in the store) untouched.
-import { sortData } from '../../core/helpers/tables';
+import { sortData } from '../../core/helpers';
 import type { SortState, TableRow } from './types';
 
 /** The last reordering a technician asked for: an arrow sort or a regrouping by a column. */

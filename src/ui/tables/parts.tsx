@@ -2,8 +2,8 @@
 import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { Colors } from '../../core/palette';
 import { KitIcon } from '../icons/KitIcon';
-import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { ms } from '../theme/scale';
 import { onHeight } from './rowHeights';

@@ -1,5 +1,5 @@
 // The colours of the pass and fail boxes of the tables.
-import { Colors } from '../theme/colors';
+import { Colors } from '../../core/palette';
 
 /** The colour of a verdict word in any case: `success` for a pass, `danger` for a fail; else nothing. */
 export function verdictColor(word: unknown): string | undefined {

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, PaperProvider, Text } from 'react-native-paper';
 
-import { Colors } from './colors';
+import { Colors } from '../../core/palette/colors';
 import { Fonts } from './fonts';
 import { paperTheme } from './paperTheme';
 

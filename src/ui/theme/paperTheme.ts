@@ -2,8 +2,8 @@
 // kit settings that draw its icons through the app's icon name map.
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import { Colors } from '../../core/palette';
 import { kitIconSettings } from '../icons/KitIcon';
-import { Colors } from './colors';
 import { type FontFamily, Fonts } from './fonts';
 
 // Each family is one face, so every variant keeps the regular weight and lets the face carry it

@@ -1,4 +1,4 @@
-import { Colors } from '../../ui/theme/colors';
+import { Colors } from '../../core/palette/colors';
 import { generateArc, signalStrength, signalStrengthColor } from '.';
 
 describe('signal bands', () => {

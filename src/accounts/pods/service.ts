@@ -1,9 +1,9 @@
 import { apiPath, sliceRequest } from '../../core/api';
-import { podsSlice } from './slices';
+import { podsSlices } from './slices';
 
 /** The WiFi pods of an internet subscription (a comma-joined w3Id stays one path segment). */
 export class PodsService {
   static getPods(w3Id: string) {
-    return sliceRequest(podsSlice, { method: 'get', path: () => apiPath`api/diag/vexo/pods/${w3Id}` });
+    return sliceRequest(podsSlices.PodInfo, { method: 'get', path: () => apiPath`api/diag/vexo/pods/${w3Id}` });
   }
 }

@@ -1,13 +1,13 @@
-import type { Action } from '../core/store';
+import type { Action } from '../../core/store';
 import {
+  type ActiveCertiDevice,
   ActiveCertiDeviceReducer,
   type ActiveCertiDevicesState,
   DecrementApiCallCounter,
   IncrementApiCallCounter,
   SaveActiveCertiDevices,
   UpdateActiveCertiDevices,
-} from './slices';
-import type { ActiveCertiDevice } from './types';
+} from './bookkeeping';
 
 const seed = (deviceKey: string, fields: Partial<ActiveCertiDevice> = {}): ActiveCertiDevice => ({
   deviceKey,

@@ -2,16 +2,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { Colors } from '../../core/palette';
+import { AuthManager, GraphManager, StorageKeys } from '../../core/session';
+import type { AppDispatch } from '../../core/store';
+import { getTechniciansProfile } from '../../core/technician';
 import { secureStore } from '../../platform/secureStore';
-import { Loader } from '../../ui/components/Loader';
-import { Colors } from '../../ui/theme/colors';
-import { Fonts } from '../../ui/theme/fonts';
-import { ms } from '../../ui/theme/scale';
-import type { AppDispatch } from '../store';
-import { getTechniciansProfile } from '../technician';
-import { AuthManager } from './AuthManager';
-import { GraphManager } from './GraphManager';
-import { StorageKeys } from './storageKeys';
+import { Loader } from '../../ui/components';
+import { Fonts, ms } from '../../ui/theme';
 
 export interface SignInScreenProps {
   isVisible: boolean;

@@ -3,12 +3,15 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import type { Middleware } from 'redux';
 
-import { rootReducer, type RootState } from '../../core/store/rootReducer';
-import { appMiddleware } from '../../core/store/store';
-import { KIT_ICON_SETS } from '../icons/kitIcons';
-import { paperSettings, paperTheme } from '../theme/paperTheme';
+import { RefreshOperationsContext } from '../accounts';
+import { appRefreshOperations } from '../app/refreshOperations';
+import { makeStore, type RootState } from '../app/store';
+import type { Action } from '../core/store';
+import { KIT_ICON_SETS } from '../ui/icons/kitIcons';
+import { paperSettings, paperTheme } from '../ui/theme/paperTheme';
+import { eventually } from './eventually';
 
 /** Loads the glyph fonts of the kit icons, so icons draw at once as they do after start-up. */
 export function loadKitIconFonts(): Promise<void> {
@@ -20,7 +23,19 @@ beforeAll(loadKitIconFonts);
 
 /** A store like the app's, fresh for each test. */
 export function makeTestStore(preloadedState?: Partial<RootState>) {
-  return createStore(rootReducer, preloadedState as RootState | undefined, applyMiddleware(...appMiddleware));
+  return makeStore(preloadedState);
+}
+
+/** A store like the app's that notes every plain action reaching its reducer, thunks' too. */
+export function makeRecordingStore(preloadedState?: Partial<RootState>) {
+  const actions: Action[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null && 'type' in action) actions.push(action as Action);
+    return next(action);
+  };
+  const store = makeStore(preloadedState, [record]);
+  const begins = () => actions.map((a) => a.type).filter((type) => type.endsWith('_BEGIN'));
+  return { store, actions, begins };
 }
 
 export type TestStore = ReturnType<typeof makeTestStore>;
@@ -34,9 +49,11 @@ export function TestProviders({ store, children }: { store: TestStore; children:
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <PaperProvider theme={testTheme} settings={paperSettings}>
-          {children}
-        </PaperProvider>
+        <RefreshOperationsContext.Provider value={appRefreshOperations}>
+          <PaperProvider theme={testTheme} settings={paperSettings}>
+            {children}
+          </PaperProvider>
+        </RefreshOperationsContext.Provider>
       </Provider>
     </SafeAreaProvider>
   );
@@ -64,15 +81,9 @@ export function renderWithProviders(
  * Retries `expectation` until it passes, letting timers and the kit's transitions (modals, menus
  * fading out) run inside act between tries; throws the last failure after `timeout` ms.
  */
-export async function waitForSettled(expectation: () => void, timeout = 10000): Promise<void> {
-  const start = Date.now();
-  for (;;) {
-    try {
-      expectation();
-      return;
-    } catch (failure) {
-      if (Date.now() - start > timeout) throw failure;
-    }
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-  }
+export function waitForSettled(expectation: () => void, timeout = 10000): Promise<void> {
+  return eventually(expectation, {
+    timeoutMs: timeout,
+    pause: (ms) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms))),
+  });
 }

@@ -1,14 +1,14 @@
-import { type ApiRequest, sliceRequest, type SliceTarget } from '../core/api';
-import { DeviceConstants } from '../core/devices';
-import type { Thunk } from '../core/store';
-import { certificationRunOf } from './runMarker';
+import { type ApiRequest, type RequestOutcome, sliceRequest, type SliceTarget } from '../../core/api';
+import { DeviceConstants } from '../../core/devices';
+import type { Thunk } from '../../core/store';
 import {
+  type ActiveCertiDevice,
   DecrementApiCallCounter,
   IncrementApiCallCounter,
   SaveActiveCertiDevices,
   UpdateActiveCertiDevices,
-} from './slices';
-import type { ActiveCertiDevice } from './types';
+} from './bookkeeping';
+import { certificationRunOf } from './runMarker';
 
 /** The section of a device's results that one certification read fills. */
 export type CertiSubKey =
@@ -40,7 +40,7 @@ export function certificationRequest(
   request: ApiRequest,
   deviceKey: string,
   subKey: CertiSubKey,
-): Thunk {
+): Thunk<Promise<RequestOutcome>> {
   return (dispatch, getState, extra) => {
     const run = certificationRunOf(getState);
     const read = sliceRequest(slice, request, {

@@ -1,7 +1,8 @@
-import { SaveActiveCertiDevices } from '../../certification/slices';
-import { TokenSuccess } from '../session/signInSlice';
-import { techniciansProfileSuccess } from '../technician/slice';
-import { RESET_APP, rootReducer } from './rootReducer';
+import { TokenSuccess } from '../../core/session';
+import { RESET_APP } from '../../core/store';
+import { techniciansProfileSuccess } from '../../core/technician';
+import { SaveActiveCertiDevices } from '../../diagnostics';
+import { rootReducer } from './rootReducer';
 
 const start = rootReducer(undefined, { type: '@@INIT' });
 

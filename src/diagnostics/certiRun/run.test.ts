@@ -1,17 +1,16 @@
-import bouchard from '../../sandbox/fixtures/accounts/304918276-bouchard.json';
-import { sandboxClient } from '../../sandbox/testing/client';
-import type { Device, ServiceAddress } from '../accounts/types';
-import { NetworkConfig } from '../core/config';
-import { CMService } from '../diagnostics/cablemodem/service';
-import { SHPService } from '../diagnostics/homephone/service';
-import { IptvService } from '../diagnostics/iptv/service';
-import { ONTService } from '../diagnostics/ont/service';
-import { STBService } from '../diagnostics/stb/service';
-import { eventually, settle, storeSandboxSession } from '../testing/session';
-import { makeTestStore, type TestStore } from '../ui/testing/renderWithProviders';
+import bouchard from '../../../sandbox/fixtures/accounts/304918276-bouchard.json';
+import { sandboxClient } from '../../../sandbox/testing/client';
+import { NetworkConfig } from '../../core/config';
+import type { Device, ServiceAddress } from '../../core/models/account';
+import { makeTestStore, type TestStore } from '../../testing/renderWithProviders';
+import { eventually, settle, storeSandboxSession } from '../../testing/session';
+import { CMService } from '../cablemodem/service';
+import { SHPService } from '../homephone/service';
+import { IptvService } from '../iptv/service';
+import { ONTService } from '../ont/service';
+import { STBService } from '../stb/service';
+import { type ActiveCertiDevice, SaveActiveCertiDevices } from './bookkeeping';
 import { certiDeviceKey, startCertificationRun } from './run';
-import { SaveActiveCertiDevices } from './slices';
-import type { ActiveCertiDevice } from './types';
 
 const sandbox = sandboxClient(NetworkConfig.URL);
 
@@ -100,7 +99,9 @@ describe('a device of a run', () => {
       const finished = entry(store, SLOW_SERIAL);
 
       // The earlier run's answer still lands in its certification slice, but not in the run.
-      await eventually(() => expect(store.getState().Certification.OntCertiSummaryInfo.status).toBe('ERROR'), 3000);
+      await eventually(() => expect(store.getState().Certification.OntCertiSummaryInfo.status).toBe('ERROR'), {
+        timeoutMs: 3000,
+      });
       expect(entry(store, SLOW_SERIAL)).toBe(finished);
       expect(finished).toMatchObject({ inProgressCalls: 0 });
       expect(Object.keys(finished?.data ?? {}).sort()).toEqual(['device', 'network']);
@@ -113,7 +114,7 @@ describe('a device of a run', () => {
     dispatch(store, startCertificationRun([seed(SLOW_SERIAL)]));
     dispatch(store, ONTService.getONTCertiSummary(SLOW_SERIAL));
     dispatch(makeTestStore(), startCertificationRun([]));
-    await eventually(() => expect(entry(store, SLOW_SERIAL)?.isLoading).toBe(false), 3000);
+    await eventually(() => expect(entry(store, SLOW_SERIAL)?.isLoading).toBe(false), { timeoutMs: 3000 });
     expect(entry(store, SLOW_SERIAL)?.data).toEqual({ summary: expect.objectContaining({ errorCode: '404' }) });
   });
 });

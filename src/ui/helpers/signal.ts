@@ -1,5 +1,5 @@
+import { Colors } from '../../core/palette';
 import { translate } from '../../i18n';
-import { Colors } from '../../ui/theme/colors';
 
 // Signal bands by magnitude, the level in dBm without its sign (-47 dBm is 47). Each band runs
 // from just above the previous band's upper bound up to and including its own.

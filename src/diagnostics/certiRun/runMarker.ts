@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import { SAVE_ACTIVE_CERTI_DEVICES } from './slices';
+import { SAVE_ACTIVE_CERTI_DEVICES } from './bookkeeping';
 
 type GetState = () => unknown;
 

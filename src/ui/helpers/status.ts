@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
+import { DeviceConstants as C } from '../../core/devices';
+import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
-import { Colors } from '../../ui/theme/colors';
-import { DeviceConstants as C } from '../devices';
 
 /** How a status word is shown: a palette colour and a translated label. */
 export interface StatusLabel {

@@ -1,0 +1,24 @@
+import React from 'react';
+
+import type { AccountTab } from '../../accounts';
+import { AccountDetailsScreen } from '../../accounts/details/AccountDetailsScreen';
+import { AccountOverviewTab } from '../../accounts/overview/AccountOverviewTab';
+import { RouteNames } from '../../core/navigation';
+import { translate } from '../../i18n';
+import { RoutePlaceholder } from '../RoutePlaceholder';
+
+/** The account tabs, in their order. */
+export function accountTabs(): AccountTab[] {
+  return [
+    { name: translate(RouteNames.OVERVIEW), component: AccountOverviewTab },
+    { name: translate(RouteNames.DIAGNOSTICS), component: RoutePlaceholder },
+    { name: RouteNames.CERTIFICATIONS, component: RoutePlaceholder },
+  ];
+}
+
+type AccountDetailsProps = Omit<React.ComponentProps<typeof AccountDetailsScreen>, 'tabs'>;
+
+/** The Account Details screen with the app's account tabs. */
+export function AccountDetailsRoute(props: AccountDetailsProps) {
+  return <AccountDetailsScreen {...props} tabs={accountTabs()} />;
+}

@@ -1,0 +1,2 @@
+export { rootReducer, type RootState } from './rootReducer';
+export { appMiddleware, type AppStore, makeStore, store } from './store';

@@ -1,0 +1,1 @@
+export type { Account, Device, PlanInfo, ServiceAddress, ServiceAreaDetails, Subscription } from './account';

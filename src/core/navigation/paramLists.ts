@@ -1,0 +1,74 @@
+import type { Account, Device, ServiceAddress } from '../models';
+import type { RouteNames } from './RouteNames';
+
+type R = typeof RouteNames;
+
+/** A record the screen shows as it was handed over (a snapshot taken at the tap). */
+type Snapshot = Record<string, unknown>;
+
+/** Params of a screen whose own record type lands with the screen. */
+type Pending = object | undefined;
+
+export type AccountDetailsParams = { data?: Account; index?: number };
+
+/** "Device Summary": the device (or pod) to show, and where it is. */
+export type DeviceSummaryParams = {
+  element: Device | Snapshot;
+  selectedServiceAddress?: ServiceAddress | '';
+  deviceType?: string;
+};
+
+/** A channel screen: the DOCSIS body of the cable modem, and the link card's words. */
+export type ChannelParams = { data: Snapshot; title: string; subtitle: string };
+
+/** A WiFi band screen: the WiFi settings body and the radios body. */
+export type WifiBandParams = { data: Snapshot; title: string; subtitle: string; secondData?: Snapshot };
+
+/** The main stack's routes and what each is opened with. */
+export type MainStackParamList = {
+  [K in R['HOME_SCREEN'] | R['SEARCH_SCREEN'] | R['DEVICE_DIAGNOSTICS_SCREEN']]: undefined;
+} & {
+  [
+    K in
+      | R['OFDM_DOWNSTREAM_CHANNELS_SCREEN']
+      | R['DOCSIS3_0_DOWNSTREAM_CHANNELS_SCREEN']
+      | R['OFDM_UPSTREAM_CHANNELS_SCREEN']
+      | R['DOCSIS3_0_UPSTREAM_CHANNELS_SCREEN']
+  ]: ChannelParams;
+} & {
+  [K in R['WIFI_2_4G_SETTINGS'] | R['WIFI_5G_SETTINGS']]: WifiBandParams;
+} & {
+  [
+    K in
+      | R['PODS_LIST_SCREEN']
+      | R['DIAGNOSTICS_CERTIFICATIONS']
+      | R['FOUR_STEP_CERTIFICATION']
+      | R['WIFI_CERTIFICATION']
+      | R['LOCATION_TEST_RESULT']
+      | R['DEVICES_SCREENS']
+      | R['VIEW_DIAGNOSTICS_CERTIFICATION']
+      | R['VIEW_WIFI_CERTIFICATION']
+      | R['FINAL_CERTIFICATION_SUMMARY']
+      | R['VIEW_ENTIRE_CERTIFICATION']
+  ]: Pending;
+} & {
+  [K in R['ACCOUNT_DETAILS_SCREEN']]: AccountDetailsParams;
+} & {
+  [K in R['LIVE_DIAGNOSTICS_SCREEN']]: DeviceSummaryParams;
+};
+
+export type MainRouteName = keyof MainStackParamList;
+
+/** The analyzer's stacks: its home, the scan list with the access-point detail, the graph. */
+export type AnalyzerStackParamList = { [K in R['WIFI_ANALYZER']]: undefined };
+export type WifiListStackParamList = {
+  [K in R['WIFI_LISTING_SCREEN']]: undefined;
+} & { [K in R['WIFI_APN_DETAIL_SCREEN']]: Snapshot };
+export type WifiChannelsStackParamList = {
+  [K in R['WIFI_CHANNELS_SCREEN']]: undefined;
+} & { [K in R['WIFI_APN_DETAIL_SCREEN']]: Snapshot };
+
+/** What every account tab is opened with: the main stack's navigation, to open its screens. */
+export type AccountTabParams<N = unknown> = { stackNav: N };
+/** The account tabs go by their (translated) titles. */
+export type AccountTabParamList<N = unknown> = Record<string, AccountTabParams<N>>;

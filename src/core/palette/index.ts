@@ -1,0 +1,2 @@
+export type { ColorName } from './colorName';
+export { Colors } from './colors';

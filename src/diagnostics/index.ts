@@ -1,0 +1,14 @@
+export { CMService, GWDevicesService, GWWifiService } from './cablemodem/service';
+export { cablemodemCertiSlices, cablemodemSlices, type CablemodemState } from './cablemodem/slices';
+export * from './certiRun';
+export { SHPService } from './homephone/service';
+export { homephoneCertiSlices, homephoneSlices, type HomephoneState } from './homephone/slices';
+export { IptvService } from './iptv/service';
+export { iptvCertiSlices, iptvSlices, type IptvState } from './iptv/slices';
+export { ODUService } from './odu/service';
+export { oduCertiSlices, oduSlices, type OduState } from './odu/slices';
+export { ONTService } from './ont/service';
+export { ontCertiSlices, ontSlices, type OntState } from './ont/slices';
+export { diagnosticsRefreshOperations } from './refreshOperations';
+export { STBService } from './stb/service';
+export { stbCertiSlices, stbSlices, type StbState } from './stb/slices';
