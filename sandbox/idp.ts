@@ -283,6 +283,7 @@ export async function startIdp(options: IdpOptions): Promise<Idp> {
     return async (ctx, next) => {
       const fault = tokenFaults.take(await scopeOf(ctx, grantType));
       if (!fault) return handler(ctx, next);
+      if (fault.kind !== 'slow' && fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       await playTokenFault(fault, ctx, () => handler(ctx, next));
     };
   }

@@ -194,6 +194,14 @@ describe('fault scope', () => {
     expect(lifetime((await refresh(other.refreshToken)).json<{ id_token: string }>().id_token)).toBe(tokenTtl);
   });
 
+  test('delayMs: a refusal that comes late', async () => {
+    const { refreshToken } = await signIn(UPN);
+    await setFault({ kind: 'invalid-grant', refreshToken, delayMs: 300 });
+    const started = Date.now();
+    expect((await refresh(refreshToken)).status).toBe(400);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
   test('times: the fault lapses after that many requests', async () => {
     const { refreshToken } = await signIn(UPN);
     await setFault({ kind: 'error', status: 502, refreshToken, times: 2 });

@@ -42,10 +42,14 @@ export type TokenFault = TokenFaultKind & {
   refreshToken?: string;
   /** The fault lapses after meeting this many requests; without it, it stays until removed. */
   times?: number;
+  /** Waits this long before playing the fault (a refusal that comes late, say). */
+  delayMs?: number;
 };
 
 /** A fault as the provider keeps it: its scope resolved to an account id and a grant id. */
 export type StoredTokenFault = TokenFaultKind & {
+  /** Waits this long before playing the fault. */
+  delayMs?: number;
   /** Given by the provider; removes this fault alone (DELETE /__sandbox/token-faults/<id>). */
   id: string;
   grantType?: TokenGrantType;
@@ -99,6 +103,9 @@ export function parseTokenFault(body: unknown): TokenFault {
     ...(input.account !== undefined ? { account: optionalText(input.account, 'account') } : {}),
     ...(input.refreshToken !== undefined ? { refreshToken: optionalText(input.refreshToken, 'refreshToken') } : {}),
     ...(input.times !== undefined ? { times: wholeNumber(input.times, 'times', 1, 1000) } : {}),
+    ...(input.delayMs !== undefined && input.kind !== 'slow'
+      ? { delayMs: wholeNumber(input.delayMs, 'delayMs', 0, MAX_DELAY_MS) }
+      : {}),
   };
   if (scope.refreshToken && grantType === 'authorization_code') {
     fail('a fault scoped to a refresh token only meets refreshes');

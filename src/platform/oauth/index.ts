@@ -13,6 +13,7 @@ import {
   type OAuthClient,
   type OAuthConfig,
   type OAuthGrant,
+  type OAuthRefreshGrant,
   OAuthRejectedError,
   OAuthUnreachableError,
   TEMPORARY_OAUTH_ERRORS,
@@ -26,21 +27,26 @@ export function defaultRedirectUrl(): string {
   return 'com.quorvix.field:/oauth2redirect';
 }
 
-function toGrant(reply: TokenResponse, config: OAuthConfig): OAuthGrant {
+function toGrant(reply: TokenResponse, config: OAuthConfig): OAuthRefreshGrant {
   if (typeof reply.accessToken !== 'string' || !reply.accessToken) {
     throw new OAuthUnreachableError('the token endpoint answered without an access token');
   }
-  if (!reply.idToken) {
-    throw new OAuthRejectedError('invalid_response', 'the token endpoint returned no ID token');
+  if (reply.idToken) {
+    const problem = idTokenProblem(reply.idToken, config);
+    if (problem) throw new OAuthRejectedError('invalid_id_token', problem);
   }
-  const problem = idTokenProblem(reply.idToken, config);
-  if (problem) throw new OAuthRejectedError('invalid_id_token', problem);
   return {
-    idToken: reply.idToken,
+    ...(reply.idToken ? { idToken: reply.idToken } : {}),
     accessToken: reply.accessToken,
     refreshToken: reply.refreshToken || undefined,
     accessTokenExpirationDate: expirationFromSeconds(reply.expiresIn, reply.issuedAt * 1000),
   };
+}
+
+/** A sign-in is only complete with an ID token: it is the API's credential. */
+function withIdToken(grant: OAuthRefreshGrant): OAuthGrant {
+  if (!grant.idToken) throw new OAuthRejectedError('invalid_response', 'the token endpoint returned no ID token');
+  return { ...grant, idToken: grant.idToken };
 }
 
 /**
@@ -48,7 +54,7 @@ function toGrant(reply: TokenResponse, config: OAuthConfig): OAuthGrant {
  * from coming (the network, the time-out, a page that is not JSON) is "no reply". The request
  * cannot be cancelled, so the time-out races it.
  */
-async function tokenCall(config: OAuthConfig, run: () => Promise<TokenResponse>): Promise<OAuthGrant> {
+async function tokenCall(config: OAuthConfig, run: () => Promise<TokenResponse>): Promise<OAuthRefreshGrant> {
   let reply: TokenResponse;
   try {
     reply = await withTimeout(config.timeoutMs, run);
@@ -82,7 +88,7 @@ export const oauthClient: OAuthClient = {
       const code = result.type === 'error' ? (result.error?.code ?? 'error') : result.type;
       throw new OAuthRejectedError(code, 'the authorization did not complete');
     }
-    return tokenCall(config, () =>
+    const grant = await tokenCall(config, () =>
       exchangeCodeAsync(
         {
           clientId: config.clientId,
@@ -94,6 +100,7 @@ export const oauthClient: OAuthClient = {
         discovery,
       ),
     );
+    return withIdToken(grant);
   },
 
   refresh(config, refreshToken) {

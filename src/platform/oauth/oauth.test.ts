@@ -85,7 +85,7 @@ describe('browser sign-in by full-page redirect, against the sandbox provider', 
     expect(tab.url).toBe('http://127.0.0.1:8090/');
 
     const renewed = await client.refresh(webConfig, grant.refreshToken!);
-    expectGrantOf(renewed.idToken, MAXIME);
+    expectGrantOf(renewed.idToken!, MAXIME);
     expect(renewed.refreshToken).not.toBe(grant.refreshToken);
     // The rotated-out refresh token is refused as an OAuth error; so is having none at all.
     await expect(client.refresh(webConfig, grant.refreshToken!)).rejects.toBeInstanceOf(OAuthRejectedError);
@@ -139,7 +139,7 @@ describe('phone sign-in through the system browser session, against the sandbox 
     expect(sent.get('redirect_uri')).toBe('com.quorvix.field:/oauth2redirect');
     expectGrantOf(grant.idToken, MAXIME);
     const renewed = await phoneClient.refresh(oauthConfig, grant.refreshToken!);
-    expectGrantOf(renewed.idToken, MAXIME);
+    expectGrantOf(renewed.idToken!, MAXIME);
     await expect(phoneClient.refresh(oauthConfig, 'not-a-refresh-token')).rejects.toBeInstanceOf(OAuthRejectedError);
     open.mockRestore();
   });
@@ -195,6 +195,8 @@ describe.each(twins)('the %s twin, refreshing against a failing token endpoint',
     ['an HTML 200 (a captive portal)', { kind: 'not-json' }, 'no reply'],
     ['a reply lost after the token rotated', { kind: 'lost-reply' }, 'no reply'],
     ['invalid_grant', { kind: 'invalid-grant' }, 'rejected'],
+    // The rotated refresh token must still reach the app, or the grant is lost with it.
+    ['a reply without an ID token', { kind: 'no-id-token' }, 'granted'],
     ['an ID token of another issuer', { kind: 'bad-id-token', claim: 'iss' }, 'rejected'],
     ['an ID token for another client', { kind: 'bad-id-token', claim: 'aud' }, 'rejected'],
     ['an expired ID token', { kind: 'bad-id-token', claim: 'exp' }, 'rejected'],

@@ -24,6 +24,9 @@ export interface OAuthGrant {
   accessTokenExpirationDate: string;
 }
 
+/** A refreshed grant: the provider may leave the ID token out of a refresh reply. */
+export type OAuthRefreshGrant = Omit<OAuthGrant, 'idToken'> & { idToken?: string };
+
 /**
  * The token endpoint answered with an OAuth error (invalid_grant and the like): the grant is
  * no longer usable and only an interactive sign-in can replace it.
@@ -122,7 +125,7 @@ export interface OAuthClient {
    * error reply) or its ID token fails a check, and with OAuthUnreachableError when no usable
    * reply came.
    */
-  refresh(config: OAuthConfig, refreshToken: string): Promise<OAuthGrant>;
+  refresh(config: OAuthConfig, refreshToken: string): Promise<OAuthRefreshGrant>;
 }
 
 export function expirationFromSeconds(expiresIn: number | undefined, issuedAtMs = Date.now()): string {

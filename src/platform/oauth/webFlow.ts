@@ -5,6 +5,7 @@ import {
   type OAuthClient,
   type OAuthConfig,
   type OAuthGrant,
+  type OAuthRefreshGrant,
   OAuthRejectedError,
   OAuthUnreachableError,
   TEMPORARY_OAUTH_ERRORS,
@@ -90,16 +91,19 @@ async function usableReply(response: Response): Promise<Response> {
   return response;
 }
 
-function toGrant(reply: oauth.TokenEndpointResponse, issuedAt: number): OAuthGrant {
-  if (typeof reply.id_token !== 'string' || !reply.id_token) {
-    throw new OAuthRejectedError('invalid_response', 'the token endpoint returned no ID token');
-  }
+function toRefreshGrant(reply: oauth.TokenEndpointResponse, issuedAt: number): OAuthRefreshGrant {
   return {
-    idToken: reply.id_token,
+    ...(typeof reply.id_token === 'string' && reply.id_token ? { idToken: reply.id_token } : {}),
     accessToken: reply.access_token,
     refreshToken: typeof reply.refresh_token === 'string' && reply.refresh_token ? reply.refresh_token : undefined,
     accessTokenExpirationDate: expirationFromSeconds(reply.expires_in, issuedAt),
   };
+}
+
+function toGrant(reply: oauth.TokenEndpointResponse, issuedAt: number): OAuthGrant {
+  const grant = toRefreshGrant(reply, issuedAt);
+  if (!grant.idToken) throw new OAuthRejectedError('invalid_response', 'the token endpoint returned no ID token');
+  return { ...grant, idToken: grant.idToken };
 }
 
 /**
@@ -240,7 +244,7 @@ export function createRedirectOAuthClient(browser: BrowserSurface): OAuthClient 
           ),
         (response) => oauth.processRefreshTokenResponse(as, client, response),
       );
-      return toGrant(reply, issuedAt);
+      return toRefreshGrant(reply, issuedAt);
     },
   };
 }
