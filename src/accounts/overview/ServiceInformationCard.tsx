@@ -6,6 +6,7 @@ import { formatPhoneNumber, getPhoneNumber } from '../../core/helpers';
 import type { ServiceAddress, ServiceAreaDetails } from '../../core/models';
 import { AppStrings } from '../../i18n';
 import { Divider, SmallLoader } from '../../ui/components';
+import { leafText } from '../../ui/helpers';
 import { KitIcon } from '../../ui/icons';
 import { Colors, Fonts, ms } from '../../ui/theme';
 
@@ -42,7 +43,7 @@ export function serviceAreaRows(address: ServiceAddress, serviceAreaApi?: Servic
   return [{ label: s.NA, value: '' }];
 }
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const shown = leafText;
 
 /** The address's home-phone numbers and its service-area identifiers. */
 export function ServiceInformationCard({ selectedAddress, serviceAreaApi }: ServiceInformationCardProps) {

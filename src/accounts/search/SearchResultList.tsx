@@ -6,6 +6,7 @@ import type { Account } from '../../core/models';
 import { navigateTo, RouteNames } from '../../core/navigation';
 import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
+import { leafText } from '../../ui/helpers';
 import { KitIcon } from '../../ui/icons';
 import { Fonts, ms } from '../../ui/theme';
 import { serviceAddressText } from '../addressText';
@@ -16,7 +17,10 @@ export type SearchResultListProps = { navigation: NavigationProp<ParamListBase>;
 export function SearchResultList({ navigation, data }: SearchResultListProps) {
   const strings = AppStrings();
   const addresses = Array.isArray(data?.serviceAddress) ? data.serviceAddress : [];
-  const name = [data?.firstName, data?.lastName].filter((part) => typeof part === 'string' && part !== '').join(' ');
+  const name = [data?.firstName, data?.lastName]
+    .map(leafText)
+    .filter((part) => part !== '')
+    .join(' ');
   return (
     <View style={styles.list}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -34,7 +38,7 @@ export function SearchResultList({ navigation, data }: SearchResultListProps) {
           <View style={styles.lines}>
             <Text style={styles.name}>{name}</Text>
             <Text style={styles.line}>
-              {strings.Account_Number}: {data?.accountNumber ?? ''}
+              {strings.Account_Number}: {leafText(data?.accountNumber)}
             </Text>
             <Text style={styles.line}>{serviceAddressText(address)}</Text>
           </View>

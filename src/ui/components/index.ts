@@ -21,4 +21,5 @@ export { Loader, type LoaderProps, SmallLoader } from './Loader';
 export { PaginationDots, type PaginationDotsProps } from './PaginationDots';
 export { getQuickLinks, type QuickLink, type QuickLinks } from './quickLinks';
 export { QuickLinksButton, QuickLinksModal, type QuickLinksModalProps } from './QuickLinksButton';
+export { RenderBoundary, type RenderBoundaryProps } from './RenderBoundary';
 export { type HeaderNavigation, ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';

@@ -1,3 +1,4 @@
+export { leafText } from './leafText';
 export { generateArc, signalStrength, signalStrengthColor } from './signal';
 export {
   isTrue,

@@ -4,6 +4,7 @@ import React from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Colors } from '../../core/palette';
+import { leafText } from '../helpers/leafText';
 import { Fonts } from '../theme/fonts';
 import { paperTheme } from '../theme/paperTheme';
 import { ms } from '../theme/scale';
@@ -11,9 +12,10 @@ import { statusBoxColor } from './statusLooks';
 import { StatusTotalBoxes } from './StatusTotalBoxes';
 import type { TableCellKind } from './types';
 
-/** The text of a cell: one blank for a missing or empty value. */
+/** The text of a cell, by the rules of drawn values; one blank for a missing or empty value. */
 export function cellText(value: unknown): string {
-  return value === undefined || value === null || value === '' ? ' ' : String(value);
+  const text = leafText(value);
+  return text === '' ? ' ' : text;
 }
 
 export type TableCellProps = {
