@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Account } from '../../core/models';
 import { navigateTo, RouteNames } from '../../core/navigation';
@@ -13,7 +13,10 @@ import { serviceAddressText } from '../addressText';
 
 export type SearchResultListProps = { navigation: NavigationProp<ParamListBase>; data: Account };
 
-/** One row per service address of the account found; a row opens the account on that address. */
+/**
+ * One row per service address of the account found; a row opens the account on that address.
+ * The rows are a virtualised list: an account with thousands of addresses draws a screenful.
+ */
 export function SearchResultList({ navigation, data }: SearchResultListProps) {
   const strings = AppStrings();
   const addresses = Array.isArray(data?.serviceAddress) ? data.serviceAddress : [];
@@ -22,13 +25,18 @@ export function SearchResultList({ navigation, data }: SearchResultListProps) {
     .filter((part) => part !== '')
     .join(' ');
   return (
-    <View style={styles.list}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {strings.search_results.toUpperCase()}
-      </Text>
-      {addresses.map((address, index) => (
+    <FlatList
+      data={addresses}
+      keyExtractor={(_address, index) => String(index)}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.list}
+      ListHeaderComponent={
+        <Text accessibilityRole="header" style={styles.title}>
+          {strings.search_results.toUpperCase()}
+        </Text>
+      }
+      renderItem={({ item: address, index }) => (
         <Pressable
-          key={index}
           accessibilityRole="button"
           onPress={() => navigateTo(navigation, RouteNames.ACCOUNT_DETAILS_SCREEN, { data, index })}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -44,8 +52,8 @@ export function SearchResultList({ navigation, data }: SearchResultListProps) {
           </View>
           <KitIcon name="arrow-ios-forward-outline" size={ms(20)} color={Colors.greyMedium} />
         </Pressable>
-      ))}
-    </View>
+      )}
+    />
   );
 }
 
