@@ -1,6 +1,13 @@
-const { readSettings } = require('./config/settings');
+const { checkUrlSettings, readSettings } = require('./config/settings');
 
-module.exports = () => ({
+module.exports = () => {
+  const settings = readSettings(process.env);
+  // A build never sends the app's traffic in clear beyond this machine.
+  checkUrlSettings(settings);
+  return config(settings);
+};
+
+const config = (settings) => ({
   name: 'Quorvix',
   slug: 'quorvix',
   version: '1.1.0',
@@ -17,5 +24,5 @@ module.exports = () => ({
     'expo-web-browser',
     './plugins/withQuorvixAndroid',
   ],
-  extra: { quorvix: readSettings(process.env) },
+  extra: { quorvix: settings },
 });

@@ -36,10 +36,34 @@ function start(command, args, options = {}) {
 }
 
 /** Builds the web app into `outDir` from the settings in `env` (and the environment). */
-function buildWeb(outDir, env = {}) {
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+/**
+ * The app document's protections, as meta tags in each exported page: its Content-Security-Policy
+ * (from the settings of the build) and a referrer policy that sends no address anywhere.
+ */
+function protectPages(outDir, settings) {
+  const { contentSecurityPolicy, REFERRER_POLICY } = require('../config/settings');
+  const csp = contentSecurityPolicy(settings, { header: false }).replace(/"/g, '&quot;');
+  const tags =
+    `<meta http-equiv="Content-Security-Policy" content="${csp}">` +
+    `<meta name="referrer" content="${REFERRER_POLICY}">`;
+  for (const name of fs.readdirSync(outDir)) {
+    if (!name.endsWith('.html')) continue;
+    const file = path.join(outDir, name);
+    const page = fs.readFileSync(file, 'utf8');
+    if (!/<head[^>]*>/i.test(page)) throw new Error(`${file} has no <head> to protect`);
+    fs.writeFileSync(
+      file,
+      page.replace(/<head[^>]*>/i, (head) => `${head}${tags}`),
+    );
+  }
+}
+
+async function buildWeb(outDir, env = {}) {
+  const { readSettings } = require('../config/settings');
+  await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: { ...quietExpo, ...env },
   });
+  protectPages(outDir, readSettings({ ...process.env, ...env }));
 }
 
 /** Starts the sandbox servers; resolves once the API answers. */
@@ -184,6 +208,7 @@ module.exports = {
   run,
   start,
   buildWeb,
+  protectPages,
   startSandbox,
   stopOnExit,
   quietExpo,
