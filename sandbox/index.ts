@@ -5,12 +5,12 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { contentSecurityPolicy, REFERRER_POLICY } from '../config/settings';
 import { buildApiServer } from './api/server';
 import { NATIVE_REDIRECT_URI } from './endpoints';
 import { FaultStore } from './faults';
 import { buildGraphServer } from './graph';
 import { startIdp } from './idp';
-import { contentSecurityPolicy, REFERRER_POLICY } from '../config/settings';
 import { type AppSettings, appSettings, normaliseOrigin, type SandboxPorts, sandboxSettings } from './settings';
 import { webServer } from './web';
 
