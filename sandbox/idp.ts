@@ -158,6 +158,7 @@ export async function startIdp(options: IdpOptions): Promise<Idp> {
   const port = await listen(server, options.port);
   const tokenFaults = new TokenFaultStore();
   const idTokenTtls = new WeakMap<object, number>();
+  const accessTokenTtls = new WeakMap<object, number>();
   const authHost = `http://127.0.0.1:${port}`;
   const issuer = issuerOf(authHost, tenantId);
   const mount = `/${tenantId}`;
@@ -195,7 +196,8 @@ export async function startIdp(options: IdpOptions): Promise<Idp> {
       end_session: '/oauth2/v2.0/logout',
     },
     ttl: {
-      AccessToken: tokenTtl,
+      // A short-grant fault shortens the access tokens of the request it met.
+      AccessToken: (ctx) => (ctx && accessTokenTtls.get(ctx)) ?? tokenTtl,
       // A short-id-token fault shortens the ID tokens of the request it met.
       IdToken: (ctx) => (ctx && idTokenTtls.get(ctx)) ?? tokenTtl,
       AuthorizationCode: 10 * MINUTE,
@@ -321,6 +323,10 @@ export async function startIdp(options: IdpOptions): Promise<Idp> {
         return;
       case 'short-id-token':
         idTokenTtls.set(ctx, fault.idTokenTtl);
+        return grant();
+      case 'short-grant':
+        idTokenTtls.set(ctx, fault.ttl);
+        accessTokenTtls.set(ctx, fault.ttl);
         return grant();
       case 'bad-id-token': {
         await grant();

@@ -147,6 +147,14 @@ describe('token faults, each scoped to one grant', () => {
       },
     ]),
     [
+      'short-grant shortens the access token and the ID token',
+      { kind: 'short-grant', ttl: 30 },
+      async (reply) => {
+        const body = reply.json<{ id_token: string; expires_in: number }>();
+        expect([lifetime(body.id_token), body.expires_in]).toEqual([30, 30]);
+      },
+    ],
+    [
       'slow answers normally after the delay',
       { kind: 'slow', delayMs: 300 },
       async (reply) => {

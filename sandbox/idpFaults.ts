@@ -19,6 +19,8 @@ export type TokenFaultKind =
   | { kind: 'lost-reply' }
   /** ID tokens issued now expire after `idTokenTtl` seconds; access tokens keep their lifetime. */
   | { kind: 'short-id-token'; idTokenTtl: number }
+  /** Both the access token and the ID token issued now expire after `ttl` seconds. */
+  | { kind: 'short-grant'; ttl: number }
   /**
    * The reply's ID token is signed by the provider but fails one check a client must make: it
    * names another tenant's issuer, another client as its audience, or it has already expired.
@@ -121,6 +123,8 @@ export function parseTokenFault(body: unknown): TokenFault {
         kind: 'short-id-token',
         idTokenTtl: wholeNumber(input.idTokenTtl, 'idTokenTtl', 1, MAX_ID_TOKEN_TTL),
       };
+    case 'short-grant':
+      return { ...scope, kind: 'short-grant', ttl: wholeNumber(input.ttl, 'ttl', 1, MAX_ID_TOKEN_TTL) };
     case 'bad-id-token':
       if (input.claim !== 'iss' && input.claim !== 'aud' && input.claim !== 'exp') {
         fail('claim must be "iss", "aud" or "exp"');
@@ -134,7 +138,7 @@ export function parseTokenFault(body: unknown): TokenFault {
       return { ...scope, kind: input.kind };
     default:
       return fail(
-        'kind must be "slow", "hung", "error", "not-json", "no-id-token", "invalid-grant", "lost-reply", "short-id-token" or "bad-id-token"',
+        'kind must be "slow", "hung", "error", "not-json", "no-id-token", "invalid-grant", "lost-reply", "short-id-token", "short-grant" or "bad-id-token"',
       );
   }
 }
