@@ -167,6 +167,12 @@ const SETTINGS = Object.freeze([
     `http://${SANDBOX_HOST}:${sandboxPorts.api}/pages/map?query=`,
     'Web only: map search page that a "geo:" link opens (the address is appended)',
   ],
+  [
+    'wifiSimUrl',
+    'QUORVIX_WIFI_SIM_URL',
+    `http://${SANDBOX_HOST}:${sandboxPorts.api}/__sandbox/wifi-scenario`,
+    'Web only: the scenario of the simulated WiFi radio (a browser has none), read at each scan',
+  ],
 ]);
 
 function readSettings(env = process.env) {
@@ -175,7 +181,10 @@ function readSettings(env = process.env) {
     const value = env[variable];
     out[name] = value !== undefined && value !== '' ? value : fallback;
   }
-  if (!out.apiUrl.endsWith('/')) out.apiUrl += '/';
+  // API base URLs end in "/", so a host written without it still names the same base.
+  for (const name of ['apiUrl', 'productionApiUrl', 'previewApiUrl']) {
+    if (out[name] !== '' && !out[name].endsWith('/')) out[name] += '/';
+  }
   return Object.freeze(out);
 }
 

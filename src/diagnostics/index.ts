@@ -1,12 +1,15 @@
 export { CMService, GWDevicesService, GWWifiService } from './cablemodem/service';
 export { cablemodemCertiSlices, cablemodemSlices, type CablemodemState } from './cablemodem/slices';
 export * from './certiRun';
+export * from './frame';
 export { SHPService } from './homephone/service';
 export { homephoneCertiSlices, homephoneSlices, type HomephoneState } from './homephone/slices';
 export { IptvService } from './iptv/service';
 export { iptvCertiSlices, iptvSlices, type IptvState } from './iptv/slices';
+export { ODUSummaryTab, type ODUSummaryTabProps } from './odu/ODUSummaryTab';
 export { ODUService } from './odu/service';
 export { oduCertiSlices, oduSlices, type OduState } from './odu/slices';
+export { ONTSummaryTable, type ONTSummaryTableProps } from './ont/ONTSummaryTable';
 export { ONTService } from './ont/service';
 export { ontCertiSlices, ontSlices, type OntState } from './ont/slices';
 export { diagnosticsRefreshOperations } from './refreshOperations';

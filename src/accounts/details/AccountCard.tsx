@@ -6,8 +6,8 @@ import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
 import { openUrl } from '../../platform/urlOpener';
 import { Dropdown, RenderBoundary } from '../../ui/components';
-import { leafText } from '../../ui/helpers';
 import { SvgIcon } from '../../ui/icons';
+import { valueText } from '../../ui/tables';
 import { Fonts, ms } from '../../ui/theme';
 import { mapLinkFor, serviceAddressText } from '../addressText';
 
@@ -18,7 +18,7 @@ export type AccountCardProps = {
 };
 
 const isMissing = (value: unknown) => value === undefined || value === null;
-const shown = leafText;
+const shown = valueText;
 
 /** The customer, the account's identifiers, the address selector and the map link. */
 /** The account card; a field it cannot draw shows the failure form in its place. */
@@ -40,7 +40,7 @@ function AccountCardBody({ data, serviceAddressIndex, onAddressIndexChange }: Ac
   const accountType = isMissing(data?.accountType) || data.accountType === '' ? strings.NA : shown(data.accountType);
   const cbpId = isMissing(data?.cbpId) ? strings.NA : shown(data.cbpId);
   const name = [data?.firstName, data?.lastName]
-    .map(leafText)
+    .map(valueText)
     .filter((part) => part !== '')
     .join(' ');
 

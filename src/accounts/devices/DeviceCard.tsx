@@ -5,7 +5,8 @@ import { DeviceConstants as C, findDeviceType } from '../../core/devices';
 import type { Device } from '../../core/models';
 import { AppStrings } from '../../i18n';
 import { RenderBoundary } from '../../ui/components';
-import { leafText, statusDetails, StatusVerticalLine } from '../../ui/helpers';
+import { statusDetails, StatusVerticalLine } from '../../ui/helpers';
+import { valueText } from '../../ui/tables';
 import { Colors, Fonts, ms } from '../../ui/theme';
 import { DeviceActionsMenu } from '../actions/DeviceActionsMenu';
 import type { Pod } from '../pods/types';
@@ -54,7 +55,7 @@ function rowsOf(data: Device | Pod, viewPods: boolean | undefined): Row[] {
 }
 
 // A missing value shows as an empty cell.
-const shown = leafText;
+const shown = valueText;
 
 /** The card of one device or pod in the app's device lists; a field it cannot draw shows the failure form. */
 export function DeviceCard(props: DeviceCardProps) {

@@ -6,8 +6,8 @@ import { formatPhoneNumber, getPhoneNumber } from '../../core/helpers';
 import type { ServiceAddress, ServiceAreaDetails } from '../../core/models';
 import { AppStrings } from '../../i18n';
 import { Divider, SmallLoader } from '../../ui/components';
-import { leafText } from '../../ui/helpers';
 import { KitIcon } from '../../ui/icons';
+import { valueText } from '../../ui/tables';
 import { Colors, Fonts, ms } from '../../ui/theme';
 
 export type ServiceAreaRecord = { data?: ServiceAreaDetails; isLoading?: boolean };
@@ -43,7 +43,7 @@ export function serviceAreaRows(address: ServiceAddress, serviceAreaApi?: Servic
   return [{ label: s.NA, value: '' }];
 }
 
-const shown = leafText;
+const shown = valueText;
 
 /** The address's home-phone numbers and its service-area identifiers. */
 export function ServiceInformationCard({ selectedAddress, serviceAreaApi }: ServiceInformationCardProps) {

@@ -6,8 +6,8 @@ import type { Account } from '../../core/models';
 import { navigateTo, RouteNames } from '../../core/navigation';
 import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
-import { leafText } from '../../ui/helpers';
 import { KitIcon } from '../../ui/icons';
+import { valueText } from '../../ui/tables';
 import { Fonts, ms } from '../../ui/theme';
 import { serviceAddressText } from '../addressText';
 
@@ -21,7 +21,7 @@ export function SearchResultList({ navigation, data }: SearchResultListProps) {
   const strings = AppStrings();
   const addresses = Array.isArray(data?.serviceAddress) ? data.serviceAddress : [];
   const name = [data?.firstName, data?.lastName]
-    .map(leafText)
+    .map(valueText)
     .filter((part) => part !== '')
     .join(' ');
   return (
@@ -46,7 +46,7 @@ export function SearchResultList({ navigation, data }: SearchResultListProps) {
           <View style={styles.lines}>
             <Text style={styles.name}>{name}</Text>
             <Text style={styles.line}>
-              {strings.Account_Number}: {leafText(data?.accountNumber)}
+              {strings.Account_Number}: {valueText(data?.accountNumber)}
             </Text>
             <Text style={styles.line}>{serviceAddressText(address)}</Text>
           </View>

@@ -7,7 +7,7 @@ import { settings } from '../../core/config';
 import { Colors } from '../../core/palette';
 import type { TechnicianProfile } from '../../core/technician';
 import { RenderBoundary } from '../../ui/components';
-import { leafText } from '../../ui/helpers';
+import { valueText } from '../../ui/tables';
 import { Fonts, ms } from '../../ui/theme';
 import type { RootState } from '../store';
 
@@ -43,12 +43,12 @@ function TechnicianPanel() {
             testID="technician-avatar"
           />
           <View style={styles.lines}>
-            <Text style={styles.name}>{leafText(profile.lanId)}</Text>
+            <Text style={styles.name}>{valueText(profile.lanId)}</Text>
             <Text style={styles.details}>
               {'Techid: '}
-              {leafText(profile.techId)}
+              {valueText(profile.techId)}
               {' | Company: '}
-              {leafText(profile.companyId)}
+              {valueText(profile.companyId)}
             </Text>
           </View>
         </View>

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { HomeScreen } from '../../accounts/home/HomeScreen';
 import { SearchScreen } from '../../accounts/search/SearchScreen';
 import { type MainRouteName, RouteNames } from '../../core/navigation';
+import { DeviceSummaryScreen } from '../../diagnostics/frame/DeviceSummaryScreen';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import { AccountDetailsRoute } from './accountTabs';
 
@@ -19,7 +20,7 @@ export const mainRoutes: readonly StackRoute[] = [
   { name: RouteNames.SEARCH_SCREEN, component: SearchScreen },
   { name: RouteNames.ACCOUNT_DETAILS_SCREEN, component: AccountDetailsRoute },
   { name: RouteNames.DEVICE_DIAGNOSTICS_SCREEN, component: RoutePlaceholder },
-  { name: RouteNames.LIVE_DIAGNOSTICS_SCREEN, component: RoutePlaceholder },
+  { name: RouteNames.LIVE_DIAGNOSTICS_SCREEN, component: DeviceSummaryScreen },
   { name: RouteNames.OFDM_DOWNSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },
   { name: RouteNames.DOCSIS3_0_DOWNSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },
   { name: RouteNames.OFDM_UPSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },

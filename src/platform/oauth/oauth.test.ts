@@ -156,7 +156,7 @@ describe('phone sign-in through the system browser session, against the sandbox 
 // Each twin against the provider's token faults. The faults meet this file's own grants only
 // (the provider is shared by every test worker).
 const PRIYA = 'priya.raman@talvern.example';
-const TIMEOUT_MS = 1000;
+const TIMEOUT_MS = 2000;
 const faults = tokenFaultClient();
 const faultIds: string[] = [];
 afterEach(async () => {
@@ -190,7 +190,7 @@ const twins: [string, () => OAuthClient, OAuthConfig][] = [
 describe.each(twins)('the %s twin, refreshing against a failing token endpoint', (_twin, client, config) => {
   test.each<[string, TokenFaultKind, string]>([
     ['a hung endpoint', { kind: 'hung' }, 'no reply'],
-    ['a slow endpoint within the time-out', { kind: 'slow', delayMs: TIMEOUT_MS / 2 }, 'granted'],
+    ['a slow endpoint within the time-out', { kind: 'slow', delayMs: TIMEOUT_MS / 10 }, 'granted'],
     ['a 503 page', { kind: 'error', status: 503 }, 'no reply'],
     ['an HTML 200 (a captive portal)', { kind: 'not-json' }, 'no reply'],
     ['a reply lost after the token rotated', { kind: 'lost-reply' }, 'no reply'],

@@ -3,7 +3,6 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { leafText } from '../helpers';
 import { NO_ERROR_DETAILS_TEXT } from './apiErrorText';
 import { ApiStatusView } from './ApiStatusView';
 
@@ -44,18 +43,4 @@ describe('a view that cannot be drawn shows the failure form; the rest stays up'
     rerender(<Page data={{ name: 'élise' }} />);
     expect(screen.getByText('ÉLISE')).toBeTruthy();
   });
-});
-
-test.each<[unknown, string]>([
-  ['text', 'text'],
-  [0, '0'],
-  [true, 'true'],
-  [false, 'false'],
-  [null, ''],
-  [undefined, ''],
-  [['a', 1, true], 'a, 1, true'],
-  [[{ a: 1 }], '[{"a":1}]'],
-  [{ value: 1, unit: 'dB' }, '{"value":1,"unit":"dB"}'],
-])('leafText(%j) is %j', (value, text) => {
-  expect(leafText(value)).toBe(text);
 });

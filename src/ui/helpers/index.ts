@@ -1,4 +1,3 @@
-export { leafText } from './leafText';
 export { generateArc, signalStrength, signalStrengthColor } from './signal';
 export {
   isTrue,

@@ -4,17 +4,17 @@ import React from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Colors } from '../../core/palette';
-import { leafText } from '../helpers/leafText';
 import { Fonts } from '../theme/fonts';
 import { paperTheme } from '../theme/paperTheme';
 import { ms } from '../theme/scale';
+import { valueText } from './cellText';
 import { statusBoxColor } from './statusLooks';
 import { StatusTotalBoxes } from './StatusTotalBoxes';
 import type { TableCellKind } from './types';
 
 /** The text of a cell, by the rules of drawn values; one blank for a missing or empty value. */
 export function cellText(value: unknown): string {
-  const text = leafText(value);
+  const text = valueText(value);
   return text === '' ? ' ' : text;
 }
 
