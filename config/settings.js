@@ -215,6 +215,13 @@ const originOf = (value) => (value && URL.canParse(value) ? new URL(value).origi
 const sources = (...values) => [...new Set(values.filter(Boolean))].join(' ');
 
 /**
+ * Until the speed-test view frames its page by address, the policy is reported, not enforced:
+ * the view shows the page it fetched in a data: frame, and a data: document inherits the policy
+ * of the page that frames it, so its scripts and the frames inside it would be blocked.
+ */
+const CSP_ENFORCED = false;
+
+/**
  * The app document's Content-Security-Policy: its own scripts and styles (react-native-web
  * injects style elements), requests to the API, the identity provider and Graph only, images
  * from itself, the default avatar's origin and data: URLs, the speed test as the only frame.
@@ -240,5 +247,6 @@ module.exports = {
   SANDBOX_HOST,
   checkUrlSettings,
   contentSecurityPolicy,
+  CSP_ENFORCED,
   REFERRER_POLICY,
 };

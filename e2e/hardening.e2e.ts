@@ -44,11 +44,12 @@ test('the app runs under its Content-Security-Policy with no violation reported'
   const documentReply = page.waitForResponse((response) => response.url() === APP_URL);
   await signIn(page, 'Maxime Tremblay');
   await page.getByTestId('app-header').waitFor();
-  // The document came with the policy as a header, frame-ancestors included, and as a meta tag.
+  // The document came with the policy as a header, frame-ancestors included (reported only, for
+  // now: see CSP_ENFORCED in config/settings.js), and with its referrer policy.
   const headers = (await documentReply).headers();
-  expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+  expect(headers['content-security-policy-report-only']).toContain("frame-ancestors 'none'");
   expect(headers['referrer-policy']).toBe('no-referrer');
-  expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').count()).toBe(1);
+  expect(await page.locator('meta[name="referrer"][content="no-referrer"]').count()).toBe(1);
   // The drawer (the avatar), then an account with its device cards and service area.
   await page.getByLabel('Open menu').first().click();
   await page.getByText('mtrembla').waitFor();

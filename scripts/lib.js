@@ -41,10 +41,11 @@ function start(command, args, options = {}) {
  * (from the settings of the build) and a referrer policy that sends no address anywhere.
  */
 function protectPages(outDir, settings) {
-  const { contentSecurityPolicy, REFERRER_POLICY } = require('../config/settings');
+  const { contentSecurityPolicy, CSP_ENFORCED, REFERRER_POLICY } = require('../config/settings');
   const csp = contentSecurityPolicy(settings, { header: false }).replace(/"/g, '&quot;');
+  // A meta tag cannot report only: it is written once the policy is enforced.
   const tags =
-    `<meta http-equiv="Content-Security-Policy" content="${csp}">` +
+    (CSP_ENFORCED ? `<meta http-equiv="Content-Security-Policy" content="${csp}">` : '') +
     `<meta name="referrer" content="${REFERRER_POLICY}">`;
   for (const name of fs.readdirSync(outDir)) {
     if (!name.endsWith('.html')) continue;
