@@ -35,7 +35,6 @@ function start(command, args, options = {}) {
   return child;
 }
 
-/** Builds the web app into `outDir` from the settings in `env` (and the environment). */
 /**
  * The app document's protections, as meta tags in each exported page: its Content-Security-Policy
  * (from the settings of the build) and a referrer policy that sends no address anywhere.
@@ -59,10 +58,18 @@ function protectPages(outDir, settings) {
   }
 }
 
+/**
+ * Builds the web app into `outDir` from the settings in `env` (and the environment). Metro keeps
+ * its transform cache under the temporary folder, and the cached modules carry the settings they
+ * were built with: each checkout gets a folder of its own, so builds of other checkouts running
+ * at the same time (with other settings) cannot leak theirs into this one.
+ */
 async function buildWeb(outDir, env = {}) {
   const { readSettings } = require('../config/settings');
+  const tmp = path.join(root, 'e2e', 'out', 'tmp');
+  fs.mkdirSync(tmp, { recursive: true });
   await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...quietExpo, ...env },
+    env: { ...quietExpo, TMPDIR: tmp, ...env },
   });
   protectPages(outDir, readSettings({ ...process.env, ...env }));
 }

@@ -13,6 +13,7 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 import { eventually, settle, storeSandboxSession } from '../testing/session';
 import { AccountDetailsRoute } from './navigation/accountTabs';
 import { AppDrawer } from './navigation/AppDrawer';
+import { offStart } from './navigation/lazyScreen';
 
 // Answers whose leaves are of the wrong type, given verbatim by the sandbox API: the app draws
 // them as text (or a failure form where a view cannot be drawn), and stays up.
@@ -23,6 +24,8 @@ const ACCOUNT = '528374019';
 let idToken = '';
 
 const warn = console.warn;
+// The code off the start road (the drawer's panel among it), loaded once for the file.
+beforeAll(() => offStart(), 30000);
 beforeAll(async () => {
   jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
     if (typeof message === 'string' && message.startsWith('Non-serializable values')) return;
@@ -117,6 +120,9 @@ describe('wrong leaf types: drawn as text, and the app stays up', () => {
         <AppDrawer />
       </NavigationContainer>,
     );
+    // The panel is drawn from the first time the drawer opens.
+    fireEvent.press(screen.getAllByLabelText('Open menu')[0]);
+    expect(await screen.findByTestId('technician-header-empty')).toBeTruthy();
     await act(async () => {
       store.dispatch(
         techniciansProfileSuccess({

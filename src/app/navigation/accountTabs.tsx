@@ -4,6 +4,7 @@ import type { AccountTab } from '../../accounts';
 import { AccountDetailsScreen } from '../../accounts/details/AccountDetailsScreen';
 import { AccountOverviewTab } from '../../accounts/overview/AccountOverviewTab';
 import { RouteNames } from '../../core/navigation';
+import { DiagnosticsTab } from '../../diagnostics/frame/DiagnosticsTab';
 import { translate } from '../../i18n';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 
@@ -11,7 +12,7 @@ import { RoutePlaceholder } from '../RoutePlaceholder';
 export function accountTabs(): AccountTab[] {
   return [
     { name: translate(RouteNames.OVERVIEW), component: AccountOverviewTab },
-    { name: translate(RouteNames.DIAGNOSTICS), component: RoutePlaceholder },
+    { name: translate(RouteNames.DIAGNOSTICS), component: DiagnosticsTab },
     { name: RouteNames.CERTIFICATIONS, component: RoutePlaceholder },
   ];
 }

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { type ComponentType, useMemo } from 'react';
 
 import { type FocusSource, FocusSourceContext } from '../../core/store';
-import { RenderBoundary } from '../../ui/components';
+import { ScreenBoundary } from './lazyScreen';
 
 /**
  * Wraps a route's screen: its views hear through FocusSourceContext when the screen comes
@@ -19,9 +19,9 @@ export function framedScreen<P extends StackScreenProps<ParamListBase>>(Screen: 
     return (
       <FocusSourceContext.Provider value={focus}>
         {/* A screen that cannot be drawn shows the failure form; the drawer and stack stay up. */}
-        <RenderBoundary resetKey={props.route}>
+        <ScreenBoundary>
           <Screen {...props} />
-        </RenderBoundary>
+        </ScreenBoundary>
       </FocusSourceContext.Provider>
     );
   }

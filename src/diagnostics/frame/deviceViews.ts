@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { ODUView } from '../odu/ODUView';
 import { ONTView } from '../ont/ONTView';
+import { PodView } from '../pods/PodView';
 import type { DeviceViewProps } from './types';
 
 export type DeviceView = ComponentType<DeviceViewProps>;
@@ -18,4 +19,5 @@ export const deviceViews: Readonly<Partial<Record<string, DeviceView>>> = {
   ODU: ODUView,
 
   // Pods.
+  PODS: PodView,
 };
