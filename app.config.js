@@ -1,10 +1,18 @@
-const { readSettings } = require('./config/settings');
+const { checkUrlSettings, readSettings } = require('./config/settings');
 
-module.exports = () => ({
+module.exports = () => {
+  const settings = readSettings(process.env);
+  // A build never sends the app's traffic in clear beyond this machine.
+  checkUrlSettings(settings);
+  return config(settings);
+};
+
+const config = (settings) => ({
   name: 'Quorvix',
   slug: 'quorvix',
   version: '1.1.0',
-  scheme: 'quorvix',
+  // quorvix: the app's own links; com.quorvix.field: the sign-in redirect (the package's reverse domain).
+  scheme: ['quorvix', 'com.quorvix.field'],
   orientation: 'portrait',
   android: {
     package: 'com.quorvix.field',
@@ -27,5 +35,5 @@ module.exports = () => ({
     'expo-web-browser',
     './plugins/withQuorvixAndroid',
   ],
-  extra: { quorvix: readSettings(process.env) },
+  extra: { quorvix: settings },
 });

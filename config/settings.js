@@ -26,7 +26,7 @@ const SETTINGS = Object.freeze([
     'redirectUrl',
     'QUORVIX_REDIRECT_URL',
     '',
-    'OAuth redirect URI. Empty: quorvix://auth on Android, <app origin>/auth/callback on the web',
+    'OAuth redirect URI. Empty: com.quorvix.field:/oauth2redirect on Android, <app origin>/auth/callback on the web',
   ],
   [
     'graphUrl',
@@ -156,6 +156,12 @@ const SETTINGS = Object.freeze([
     'Quick links, knowledge base: eero',
   ],
   [
+    'requestTimeoutMs',
+    'QUORVIX_REQUEST_TIMEOUT_MS',
+    '30000',
+    'Milliseconds an API, token or Graph request may take before it counts as unanswered',
+  ],
+  [
     'mapSearchUrl',
     'QUORVIX_MAP_SEARCH_URL',
     `http://${SANDBOX_HOST}:${sandboxPorts.api}/pages/map?query=`,
@@ -182,4 +188,65 @@ function readSettings(env = process.env) {
   return Object.freeze(out);
 }
 
-module.exports = { SETTINGS, readSettings, sandboxPorts, SANDBOX_HOST };
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const VARIABLE_OF = Object.freeze(Object.fromEntries(SETTINGS.map(([name, variable]) => [name, variable])));
+
+/**
+ * Refuses settings that would send the app's traffic, tokens included, in clear over a network:
+ * an http:// URL is only accepted for this machine (the sandbox).
+ */
+function checkUrlSettings(settings) {
+  const refused = [];
+  for (const [name, value] of Object.entries(settings)) {
+    if (typeof value !== 'string' || !URL.canParse(value)) continue;
+    const url = new URL(value);
+    if (url.protocol === 'http:' && !LOOPBACK_HOSTS.has(url.hostname))
+      refused.push(`${VARIABLE_OF[name] ?? name}=${value}`);
+  }
+  if (refused.length > 0) {
+    throw new Error(`Only https:// URLs may leave this machine; refused: ${refused.join(', ')}`);
+  }
+}
+
+/** The page may tell nothing of its address to what it loads or links (the sign-in's ?code= above all). */
+const REFERRER_POLICY = 'no-referrer';
+
+const originOf = (value) => (value && URL.canParse(value) ? new URL(value).origin : undefined);
+const sources = (...values) => [...new Set(values.filter(Boolean))].join(' ');
+
+/**
+ * Until the speed-test view frames its page by address, the policy is reported, not enforced:
+ * the view shows the page it fetched in a data: frame, and a data: document inherits the policy
+ * of the page that frames it, so its scripts and the frames inside it would be blocked.
+ */
+const CSP_ENFORCED = false;
+
+/**
+ * The app document's Content-Security-Policy: its own scripts and styles (react-native-web
+ * injects style elements), requests to the API, the identity provider and Graph only, images
+ * from itself, the default avatar's origin and data: URLs, the speed test as the only frame.
+ * `frame-ancestors` works only as a header, so the meta tag leaves it out.
+ */
+function contentSecurityPolicy(settings, { header }) {
+  const directives = [
+    "default-src 'self'",
+    `connect-src ${sources(originOf(settings.apiUrl), originOf(settings.authHost), originOf(settings.graphUrl))}`,
+    `img-src ${sources("'self'", originOf(settings.defaultAvatarUrl), 'data:')}`,
+    "style-src 'self' 'unsafe-inline'",
+    `frame-src ${sources(originOf(settings.speedTestOrigin)) || "'none'"}`,
+    "object-src 'none'",
+    ...(header ? ["frame-ancestors 'none'"] : []),
+  ];
+  return directives.join('; ');
+}
+
+module.exports = {
+  SETTINGS,
+  readSettings,
+  sandboxPorts,
+  SANDBOX_HOST,
+  checkUrlSettings,
+  contentSecurityPolicy,
+  CSP_ENFORCED,
+  REFERRER_POLICY,
+};

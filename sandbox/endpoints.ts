@@ -3,7 +3,8 @@
 export const APP_SCOPES = ['openid', 'offline_access', 'profile', 'User.Read'];
 export const AUTHORIZE_PATH = '/oauth2/v2.0/authorize';
 export const TOKEN_PATH = '/oauth2/v2.0/token';
-export const NATIVE_REDIRECT_URI = 'quorvix://auth';
+/** The Android app's redirect URI: its package's reverse-domain scheme. */
+export const NATIVE_REDIRECT_URI = 'com.quorvix.field:/oauth2redirect';
 
 export function authorizeEndpoint(authHost: string, tenantId: string): string {
   return `${authHost}/${tenantId}${AUTHORIZE_PATH}`;

@@ -77,6 +77,47 @@ describe('faults', () => {
     expect((await get(PROFILE)).status).toBe(200);
   });
 
+  test.each<[string, Partial<Fault>, (reply: Promise<Awaited<ReturnType<typeof get>>>) => Promise<void>]>([
+    [
+      'a page that is not JSON',
+      { body: '<html><body>Sign in to the hotel WiFi</body></html>', contentType: 'text/html', status: 200 },
+      async (reply) => {
+        const { status, headers, body } = await reply;
+        expect([status, headers['content-type'], body]).toEqual([
+          200,
+          'text/html',
+          '<html><body>Sign in to the hotel WiFi</body></html>',
+        ]);
+      },
+    ],
+    [
+      'JSON with wrong leaf types, content type by default',
+      { body: '{"lanId":{"value":1},"roles":"technician"}' },
+      async (reply) => {
+        const { headers, json } = await reply;
+        expect(headers['content-type']).toBe('application/json');
+        expect(json()).toEqual({ lanId: { value: 1 }, roles: 'technician' });
+      },
+    ],
+    [
+      'a large body',
+      { body: '0123456789'.repeat(300_000), contentType: 'text/plain' },
+      async (reply) => {
+        expect((await reply).bytes.length).toBe(3_000_000);
+      },
+    ],
+    [
+      'a body cut short: the connection drops',
+      { body: '{"lanId":"mtrembla","techId":"T104382"}', cutAfter: 10 },
+      async (reply) => {
+        await expect(reply).rejects.toThrow();
+      },
+    ],
+  ])('a verbatim fault answers %s', async (_case, fault, check) => {
+    await client.setFault({ method: 'GET', path: PROFILE, kind: 'verbatim', ...fault } as Fault);
+    await check(get(PROFILE));
+  });
+
   test.each<[string, unknown]>([
     ['no kind', { method: 'GET', path: PROFILE }],
     ['an unknown kind', { method: 'GET', path: PROFILE, kind: 'explode' }],
@@ -84,6 +125,8 @@ describe('faults', () => {
     ['a success status', { method: 'GET', path: PROFILE, kind: 'error', status: 200 }],
     ['an incomplete ApiError', { method: 'GET', path: PROFILE, kind: 'error', status: 500, error: { errorCode: '1' } }],
     ['a negative delay', { method: 'GET', path: PROFILE, kind: 'slow', delayMs: -1 }],
+    ['a verbatim fault without a body', { method: 'GET', path: PROFILE, kind: 'verbatim' }],
+    ['a verbatim body cut at 0 bytes', { method: 'GET', path: PROFILE, kind: 'verbatim', body: '{}', cutAfter: 0 }],
   ])('a fault with %s is refused', async (_case, fault) => {
     await expect(client.setFault(fault as Fault)).rejects.toThrow(/Invalid fault/);
     expect((await get(PROFILE)).status).toBe(200);

@@ -1,3 +1,5 @@
+import type { OutgoingHttpHeaders } from 'node:http';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type ApiError, apiError, sendApiError, SESSION_INVALID_MESSAGE } from './api/errors';
@@ -12,6 +14,11 @@ export type Fault = { method: string; path: string } & (
   | { kind: 'slow'; delayMs: number }
   /** Answers 200 with an empty body (what a command endpoint may send). */
   | { kind: 'empty' }
+  /**
+   * Answers `body` as given: a page that is not JSON, JSON with wrong leaf types, a body cut short
+   * (`cutAfter` bytes are sent of the announced length, then the connection drops) or a large one.
+   */
+  | { kind: 'verbatim'; status: number; contentType: string; body: string; cutAfter?: number }
 );
 
 /** One API request as the sandbox received it. */
@@ -22,6 +29,7 @@ export interface LoggedRequest {
 }
 
 const MAX_DELAY_MS = 120_000;
+const MAX_VERBATIM_BYTES = 64 * 1024 * 1024;
 
 function fail(message: string): never {
   throw new Error(`Invalid fault: ${message}`);
@@ -38,6 +46,34 @@ function parseApiError(value: unknown): ApiError {
     errorCode: text(error.errorCode, 'error.errorCode'),
     errorMessage: text(error.errorMessage, 'error.errorMessage'),
     sourceSystem: text(error.sourceSystem, 'error.sourceSystem'),
+  };
+}
+
+function optionalCount(value: unknown, name: string, max: number): number | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > max) {
+    fail(`${name} must be a whole number from 1 to ${max}`);
+  }
+  return value;
+}
+
+function parseVerbatim(method: string, path: string, input: Record<string, unknown>): Fault {
+  const status = input.status ?? 200;
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+    fail('status must be a whole number from 200 to 599');
+  }
+  if (typeof input.body !== 'string') fail('body must be a string');
+  const body = input.body;
+  const contentType = input.contentType === undefined ? 'application/json' : text(input.contentType, 'contentType');
+  const cutAfter = optionalCount(input.cutAfter, 'cutAfter', MAX_VERBATIM_BYTES);
+  return {
+    method,
+    path,
+    kind: 'verbatim',
+    status,
+    contentType,
+    body,
+    ...(cutAfter !== undefined ? { cutAfter } : {}),
   };
 }
 
@@ -69,8 +105,10 @@ export function parseFault(body: unknown): Fault {
       }
       return { method, path, kind: 'slow', delayMs };
     }
+    case 'verbatim':
+      return parseVerbatim(method, path, input);
     default:
-      return fail('kind must be "error", "unauthorized", "slow" or "empty"');
+      return fail('kind must be "error", "unauthorized", "slow", "empty" or "verbatim"');
   }
 }
 
@@ -110,6 +148,23 @@ export class FaultStore {
   }
 }
 
+function sendVerbatim(reply: FastifyReply, fault: Extract<Fault, { kind: 'verbatim' }>) {
+  const bytes = Buffer.from(fault.body);
+  if (fault.cutAfter === undefined || fault.cutAfter >= bytes.length) {
+    return reply.code(fault.status).header('Content-Type', fault.contentType).send(bytes);
+  }
+  // The length of the whole body is announced, part of it goes out, then the connection drops.
+  reply.hijack();
+  const res = reply.raw;
+  res.writeHead(fault.status, {
+    ...(reply.getHeaders() as OutgoingHttpHeaders),
+    'Content-Type': fault.contentType,
+    'Content-Length': String(bytes.length),
+  });
+  res.write(bytes.subarray(0, fault.cutAfter), () => res.destroy());
+  return reply;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Logs every API request, then plays the fault set for its endpoint, if any. */
@@ -122,6 +177,7 @@ export function faultHook(store: FaultStore) {
     if (fault?.kind === 'slow') await sleep(fault.delayMs);
     if (fault?.kind === 'unauthorized') return sendApiError(reply, 401, SESSION_INVALID_MESSAGE);
     if (fault?.kind === 'empty') return reply.code(200).send('');
+    if (fault?.kind === 'verbatim') return sendVerbatim(reply, fault);
     if (fault?.kind === 'error') {
       return sendApiError(
         reply,
@@ -134,7 +190,8 @@ export function faultHook(store: FaultStore) {
 
 /** The loopback-only control routes that tests in other processes drive the faults with. */
 export function faultRoutes(app: FastifyInstance, store: FaultStore): void {
-  app.post('/__sandbox/faults', async (request, reply) => {
+  // A verbatim body may be large (tens of MB), to try a client's size limit.
+  app.post('/__sandbox/faults', { bodyLimit: MAX_VERBATIM_BYTES }, async (request, reply) => {
     let fault: Fault;
     try {
       fault = parseFault(request.body);

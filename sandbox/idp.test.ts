@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 
 import { createLocalJWKSet, type JSONWebKeySet, jwtVerify } from 'jose';
 
-import { APP_SCOPES, authorizeEndpoint, tokenEndpoint } from './endpoints';
+import { APP_SCOPES, authorizeEndpoint, NATIVE_REDIRECT_URI, tokenEndpoint } from './endpoints';
 import { technicianByUpn, technicians } from './fixtures';
 import { appSettings, sandboxSettings } from './settings';
 import { http } from './testing/http';
@@ -39,7 +39,7 @@ function authorizeUrl(overrides: Record<string, string | undefined> = {}): strin
   const params: Record<string, string | undefined> = {
     client_id: clientId,
     response_type: 'code',
-    redirect_uri: 'quorvix://auth',
+    redirect_uri: NATIVE_REDIRECT_URI,
     scope: APP_SCOPES.join(' '),
     prompt: 'select_account',
     state: 'test-state',
@@ -52,7 +52,7 @@ function authorizeUrl(overrides: Record<string, string | undefined> = {}): strin
 }
 
 describe('sign-in', () => {
-  test.each(['quorvix://auth', `${WEB_ORIGIN}/auth/callback`])(
+  test.each([NATIVE_REDIRECT_URI, `${WEB_ORIGIN}/auth/callback`])(
     'via %s gives tokens of the chosen technician',
     async (redirectUri) => {
       const tokens = await signIn(UPN, { redirectUri });
@@ -85,7 +85,7 @@ describe('sign-in', () => {
   ])('an authorization with %s is refused', async (_case, overrides) => {
     const reply = await http(authorizeUrl(overrides));
     const location = new URL(String(reply.headers.location));
-    expect(`${location.protocol}//${location.host}`).toBe('quorvix://auth');
+    expect(location.href.startsWith(`${NATIVE_REDIRECT_URI}?`)).toBe(true);
     expect(location.searchParams.get('error')).toBe('invalid_request');
   });
 });
@@ -118,7 +118,7 @@ describe('account chooser', () => {
       headers: { cookie: jar.header() },
     });
     const location = new URL(String(resumed.headers.location));
-    expect(location.href.startsWith('quorvix://auth?')).toBe(true);
+    expect(location.href.startsWith(`${NATIVE_REDIRECT_URI}?`)).toBe(true);
     expect(location.searchParams.get('error')).toBe('access_denied');
     expect(location.searchParams.get('code')).toBeNull();
   });

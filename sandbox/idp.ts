@@ -1,20 +1,37 @@
-import { generateKeyPairSync, randomBytes, randomUUID } from 'node:crypto';
+import {
+  createPrivateKey,
+  generateKeyPairSync,
+  type JsonWebKey as NodeJsonWebKey,
+  randomBytes,
+  randomUUID,
+  sign,
+} from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import {
   type Configuration,
+  errors,
+  type GrantHandler,
   type Interaction,
   interactionPolicy,
   type InteractionResults,
   type KoaContextWithOIDC,
   Provider,
 } from 'oidc-provider';
+import * as authorizationCodeGrant from 'oidc-provider/lib/actions/grants/authorization_code.js';
 import * as refreshTokenGrant from 'oidc-provider/lib/actions/grants/refresh_token.js';
 
 import { APP_SCOPES, AUTHORIZE_PATH, issuerOf, TOKEN_PATH } from './endpoints';
 import { technicianByOid, technicianByUpn, technicians } from './fixtures';
 import { escapeHtml, htmlPage, sendHtml } from './html';
+import {
+  type BadIdTokenClaim,
+  parseTokenFault,
+  type StoredTokenFault,
+  TokenFaultStore,
+  type TokenRequestScope,
+} from './idpFaults';
 import { memoryStore } from './idpStore';
 
 const DISCOVERY_PATH = '/.well-known/openid-configuration';
@@ -62,13 +79,17 @@ function signingKeys(): { privateJwk: JsonWebKey; publicJwk: JsonWebKey } {
   };
 }
 
-async function readForm(req: IncomingMessage): Promise<URLSearchParams> {
+async function readBody(req: IncomingMessage): Promise<string> {
   let text = '';
   for await (const part of req) {
     text += String(part);
-    if (text.length > 16_384) throw new Error('form too large');
+    if (text.length > 16_384) throw new Error('request body too large');
   }
-  return new URLSearchParams(text);
+  return text;
+}
+
+async function readForm(req: IncomingMessage): Promise<URLSearchParams> {
+  return new URLSearchParams(await readBody(req));
 }
 
 function chooserPage(interactionPath: string, problem?: string): string {
@@ -135,6 +156,9 @@ export async function startIdp(options: IdpOptions): Promise<Idp> {
   }
   const server = createServer();
   const port = await listen(server, options.port);
+  const tokenFaults = new TokenFaultStore();
+  const idTokenTtls = new WeakMap<object, number>();
+  const accessTokenTtls = new WeakMap<object, number>();
   const authHost = `http://127.0.0.1:${port}`;
   const issuer = issuerOf(authHost, tenantId);
   const mount = `/${tenantId}`;
@@ -172,8 +196,10 @@ export async function startIdp(options: IdpOptions): Promise<Idp> {
       end_session: '/oauth2/v2.0/logout',
     },
     ttl: {
-      AccessToken: tokenTtl,
-      IdToken: tokenTtl,
+      // A short-grant fault shortens the access tokens of the request it met.
+      AccessToken: (ctx) => (ctx && accessTokenTtls.get(ctx)) ?? tokenTtl,
+      // A short-id-token fault shortens the ID tokens of the request it met.
+      IdToken: (ctx) => (ctx && idTokenTtls.get(ctx)) ?? tokenTtl,
       AuthorizationCode: 10 * MINUTE,
       Interaction: HOUR,
       Session: 14 * DAY,
@@ -228,7 +254,7 @@ export async function startIdp(options: IdpOptions): Promise<Idp> {
   const provider = new Provider(issuer, configuration);
   provider.on('server_error', (_ctx, error) => console.error('sandbox identity provider:', error));
 
-  // The platform registers custom-scheme redirect URIs (quorvix://auth) beside browser ones for
+  // The platform registers custom-scheme redirect URIs (com.quorvix.field:/oauth2redirect) beside browser ones for
   // one public client; the library's own check only knows http(s) for such a client.
   const schema = provider.Client.Schema.prototype;
   const checkRedirectUris = schema.redirectUris;
@@ -244,11 +270,97 @@ export async function startIdp(options: IdpOptions): Promise<Idp> {
     );
   };
 
+  // What a token request is about: the account and grant of its code or refresh token.
+  async function scopeOf(ctx: KoaContextWithOIDC, grantType: string): Promise<TokenRequestScope> {
+    const { params } = ctx.oidc;
+    const value = grantType === 'refresh_token' ? params.refresh_token : params.code;
+    if (typeof value !== 'string' || value === '') return { grantType };
+    const model = grantType === 'refresh_token' ? provider.RefreshToken : provider.AuthorizationCode;
+    const token = await model.find(value).catch(() => undefined);
+    return { grantType, accountId: token?.accountId, grantId: token?.grantId };
+  }
+
+  /** Runs a grant type's handler under the token fault that applies to the request, if any. */
+  function withTokenFaults(grantType: string, handler: GrantHandler): GrantHandler {
+    return async (ctx, next) => {
+      const fault = tokenFaults.take(await scopeOf(ctx, grantType));
+      if (!fault) return handler(ctx, next);
+      if (fault.kind !== 'slow' && fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      await playTokenFault(fault, ctx, () => handler(ctx, next));
+    };
+  }
+
+  async function playTokenFault(fault: StoredTokenFault, ctx: KoaContextWithOIDC, grant: () => Promise<void>) {
+    switch (fault.kind) {
+      case 'slow':
+        await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        return grant();
+      case 'hung':
+        // Nothing is answered; the handler lets go once the client has closed the connection.
+        await new Promise<void>((resolve) => ctx.res.once('close', () => resolve()));
+        ctx.respond = false;
+        return;
+      case 'error':
+        ctx.status = fault.status;
+        ctx.type = 'html';
+        ctx.body = htmlPage('Service unavailable', '<h1>The sign-in service is unavailable</h1>');
+        return;
+      case 'not-json':
+        ctx.status = 200;
+        ctx.type = 'html';
+        ctx.body = htmlPage('Network sign-in', '<h1>Sign in to the network to continue</h1>');
+        return;
+      case 'invalid-grant':
+        throw new errors.InvalidGrant('the grant has been revoked');
+      case 'no-id-token':
+        await grant();
+        if (ctx.body && typeof ctx.body === 'object') delete (ctx.body as Record<string, unknown>).id_token;
+        return;
+      case 'lost-reply':
+        await grant();
+        ctx.respond = false;
+        ctx.req.socket.destroy();
+        return;
+      case 'short-id-token':
+        idTokenTtls.set(ctx, fault.idTokenTtl);
+        return grant();
+      case 'short-grant':
+        idTokenTtls.set(ctx, fault.ttl);
+        accessTokenTtls.set(ctx, fault.ttl);
+        return grant();
+      case 'bad-id-token': {
+        await grant();
+        const body = ctx.body as Record<string, unknown> | undefined;
+        if (typeof body?.id_token === 'string') body.id_token = spoilIdToken(body.id_token, fault.claim);
+        return;
+      }
+    }
+  }
+
+  /** The same ID token, signed with the provider's key, with one claim a client must refuse. */
+  function spoilIdToken(jwt: string, claim: BadIdTokenClaim): string {
+    const [header, payload] = jwt.split('.');
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
+    const now = Math.floor(Date.now() / 1000);
+    if (claim === 'iss') claims.iss = issuerOf(authHost, 'another-tenant');
+    if (claim === 'aud') claims.aud = 'another-client';
+    if (claim === 'exp') Object.assign(claims, { iat: now - 2 * HOUR, exp: now - HOUR });
+    const signed = `${header}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}`;
+    const key = createPrivateKey({ key: privateJwk as NodeJsonWebKey, format: 'jwk' });
+    return `${signed}.${sign('sha256', Buffer.from(signed), key).toString('base64url')}`;
+  }
+
+  provider.registerGrantType(
+    'authorization_code',
+    withTokenFaults('authorization_code', authorizationCodeGrant.handler),
+    authorizationCodeGrant.parameters,
+  );
+
   // The platform accepts a refresh whose scope names offline_access; the library only accepts
   // scopes the refresh token carries, and it never lists offline_access there.
   provider.registerGrantType(
     'refresh_token',
-    (ctx, next) => {
+    withTokenFaults('refresh_token', (ctx, next) => {
       const { params } = ctx.oidc;
       if (typeof params.scope === 'string') {
         params.scope =
@@ -258,9 +370,54 @@ export async function startIdp(options: IdpOptions): Promise<Idp> {
             .join(' ') || undefined;
       }
       return refreshTokenGrant.handler(ctx, next);
-    },
+    }),
     refreshTokenGrant.parameters,
   );
+
+  /** A fault sent by a test, its scope resolved against this provider's accounts and grants. */
+  async function resolveTokenFault(body: unknown): Promise<StoredTokenFault> {
+    const { account, refreshToken, times, ...fault } = parseTokenFault(body);
+    const stored: StoredTokenFault = {
+      ...fault,
+      id: randomUUID(),
+      ...(times !== undefined ? { remaining: times } : {}),
+    };
+    if (account !== undefined) {
+      const technician = technicianByUpn(account);
+      if (!technician) throw new Error(`Invalid token fault: no technician ${account}`);
+      stored.accountId = technician.oid;
+    }
+    if (refreshToken !== undefined) {
+      const token = await provider.RefreshToken.find(refreshToken).catch(() => undefined);
+      if (!token?.grantId) throw new Error('Invalid token fault: the refresh token is not one of this provider');
+      stored.grantId = token.grantId;
+      stored.grantType = 'refresh_token';
+    }
+    return stored;
+  }
+
+  async function handleTokenFaults(req: IncomingMessage, res: ServerResponse, id: string | undefined) {
+    const json = (status: number, body?: unknown) => {
+      res.writeHead(status, body === undefined ? {} : { 'Content-Type': 'application/json' });
+      res.end(body === undefined ? undefined : JSON.stringify(body));
+    };
+    if (req.method === 'DELETE' && id !== undefined) {
+      json(tokenFaults.remove(id) ? 204 : 404);
+    } else if (req.method === 'DELETE') {
+      tokenFaults.clear();
+      json(204);
+    } else if (req.method === 'POST' && id === undefined) {
+      try {
+        const fault = await resolveTokenFault(JSON.parse((await readBody(req)) || 'null'));
+        tokenFaults.add(fault);
+        json(201, fault);
+      } catch (error) {
+        json(400, { error: (error as Error).message });
+      }
+    } else {
+      res.writeHead(405, { Allow: 'POST, DELETE' }).end();
+    }
+  }
 
   try {
     await provider.Client.find(clientId);
@@ -322,6 +479,11 @@ export async function startIdp(options: IdpOptions): Promise<Idp> {
   async function handle(req: RoutedRequest, res: ServerResponse) {
     const url = new URL(req.url ?? '/', authHost);
     let path = url.pathname;
+    const faultControl = /^\/__sandbox\/token-faults(?:\/([\w-]+))?$/.exec(path);
+    if (faultControl) {
+      await handleTokenFaults(req, res, faultControl[1]);
+      return;
+    }
     if (path === `${mount}/v2.0${DISCOVERY_PATH}`) path = `${mount}${DISCOVERY_PATH}`;
     if (!path.startsWith(`${mount}/`)) {
       res

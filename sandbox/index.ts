@@ -5,12 +5,13 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { contentSecurityPolicy, CSP_ENFORCED, REFERRER_POLICY } from '../config/settings';
 import { buildApiServer } from './api/server';
 import { NATIVE_REDIRECT_URI } from './endpoints';
 import { FaultStore } from './faults';
 import { buildGraphServer } from './graph';
 import { startIdp } from './idp';
-import { appSettings, normaliseOrigin, type SandboxPorts, sandboxSettings } from './settings';
+import { type AppSettings, appSettings, normaliseOrigin, type SandboxPorts, sandboxSettings } from './settings';
 import { webServer } from './web';
 
 export interface SandboxOptions {
@@ -60,6 +61,17 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
+/** The headers of the app's pages: what a production web server of the app sends too. */
+export function pageHeaders(settings: AppSettings): Record<string, string> {
+  return {
+    [CSP_ENFORCED ? 'Content-Security-Policy' : 'Content-Security-Policy-Report-Only']: contentSecurityPolicy(
+      settings,
+      { header: true },
+    ),
+    'Referrer-Policy': REFERRER_POLICY,
+  };
+}
+
 export const DEFAULT_WEB_DIR = path.resolve(__dirname, '..', 'dist');
 
 function listenWeb(server: Server, port: number): Promise<number> {
@@ -98,7 +110,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   try {
     let web: { port: number } | undefined;
     if (webDir !== null) {
-      const server = webServer(webDir);
+      const server = webServer(webDir, { pageHeaders: pageHeaders(settings) });
       web = { port: await listenWeb(server, ports.web) };
       closers.push(
         () =>

@@ -20,7 +20,7 @@ beforeAll(async () => {
   writeFileSync(path.join(root, 'index.html'), INDEX);
   writeFileSync(path.join(root, 'assets', 'app.js'), 'console.log(1);');
   writeFileSync(path.join(parent, 'secret.txt'), 'outside the build');
-  server = webServer(root);
+  server = webServer(root, { pageHeaders: { 'Referrer-Policy': 'no-referrer' } });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
@@ -30,13 +30,15 @@ afterAll(async () => {
 });
 
 test.each([
-  ['the root', '/', 200, INDEX],
-  ['an app route (the sign-in callback)', '/auth/callback?code=abc&state=xyz', 200, INDEX],
-  ['a file of the build', '/assets/app.js', 200, 'console.log(1);'],
-])('%s', async (_case, url, status, body) => {
+  ['the root', '/', 200, INDEX, 'no-referrer'],
+  ['an app route (the sign-in callback)', '/auth/callback?code=abc&state=xyz', 200, INDEX, 'no-referrer'],
+  ['a file of the build', '/assets/app.js', 200, 'console.log(1);', undefined],
+])('%s', async (_case, url, status, body, pageHeader) => {
   const reply = await http(`${origin}${url}`);
   expect(reply.status).toBe(status);
   expect(reply.body).toBe(body);
+  // The page headers go with the app's pages only.
+  expect(reply.headers['referrer-policy']).toBe(pageHeader);
 });
 
 test.each([

@@ -28,11 +28,16 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
+export interface WebServerOptions {
+  /** Sent with every page of the app (its Content-Security-Policy, its referrer policy). */
+  pageHeaders?: Record<string, string>;
+}
+
 /**
  * Serves the web build in `root`. A path without a file extension that names no file gets
  * index.html, so the app's own routes (/auth/callback?code=...) load the app.
  */
-export function webServer(root: string): Server {
+export function webServer(root: string, options: WebServerOptions = {}): Server {
   const base = path.resolve(root);
   return createServer((req, res) => {
     void (async () => {
@@ -67,6 +72,7 @@ export function webServer(root: string): Server {
       }
       const html = file.endsWith('.html');
       res.writeHead(200, {
+        ...(html ? options.pageHeaders : {}),
         'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
         'Cache-Control': html ? 'no-cache' : 'public, max-age=3600',
       });

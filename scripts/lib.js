@@ -36,17 +36,42 @@ function start(command, args, options = {}) {
 }
 
 /**
+ * The app document's protections, as meta tags in each exported page: its Content-Security-Policy
+ * (from the settings of the build) and a referrer policy that sends no address anywhere.
+ */
+function protectPages(outDir, settings) {
+  const { contentSecurityPolicy, CSP_ENFORCED, REFERRER_POLICY } = require('../config/settings');
+  const csp = contentSecurityPolicy(settings, { header: false }).replace(/"/g, '&quot;');
+  // A meta tag cannot report only: it is written once the policy is enforced.
+  const tags =
+    (CSP_ENFORCED ? `<meta http-equiv="Content-Security-Policy" content="${csp}">` : '') +
+    `<meta name="referrer" content="${REFERRER_POLICY}">`;
+  for (const name of fs.readdirSync(outDir)) {
+    if (!name.endsWith('.html')) continue;
+    const file = path.join(outDir, name);
+    const page = fs.readFileSync(file, 'utf8');
+    if (!/<head[^>]*>/i.test(page)) throw new Error(`${file} has no <head> to protect`);
+    fs.writeFileSync(
+      file,
+      page.replace(/<head[^>]*>/i, (head) => `${head}${tags}`),
+    );
+  }
+}
+
+/**
  * Builds the web app into `outDir` from the settings in `env` (and the environment). Metro keeps
  * its transform cache under the temporary folder, and the cached modules carry the settings they
  * were built with: each checkout gets a folder of its own, so builds of other checkouts running
  * at the same time (with other settings) cannot leak theirs into this one.
  */
-function buildWeb(outDir, env = {}) {
+async function buildWeb(outDir, env = {}) {
+  const { readSettings } = require('../config/settings');
   const tmp = path.join(root, 'e2e', 'out', 'tmp');
   fs.mkdirSync(tmp, { recursive: true });
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: { ...quietExpo, TMPDIR: tmp, ...env },
   });
+  protectPages(outDir, readSettings({ ...process.env, ...env }));
 }
 
 /** Starts the sandbox servers; resolves once the API answers. */
@@ -191,6 +216,7 @@ module.exports = {
   run,
   start,
   buildWeb,
+  protectPages,
   startSandbox,
   stopOnExit,
   quietExpo,

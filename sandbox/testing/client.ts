@@ -1,9 +1,10 @@
 import type { Fault, LoggedRequest } from '../faults';
+import type { StoredTokenFault, TokenFault } from '../idpFaults';
 import { appSettings } from '../settings';
 import type { WifiScenario, WifiScenarioChange } from '../wifi';
 import { http, type HttpReply } from './http';
 
-export type { Fault, LoggedRequest, WifiScenario, WifiScenarioChange };
+export type { Fault, LoggedRequest, StoredTokenFault, TokenFault, WifiScenario, WifiScenarioChange };
 
 /** Drives the faults, the request log and the certificates of one sandbox API server over HTTP. */
 export interface SandboxClient {
@@ -79,3 +80,29 @@ export const clearRequests = () => sandboxClient().clearRequests();
 export const resetCertificates = () => sandboxClient().resetCertificates();
 export const setWifiScenario = (change?: WifiScenarioChange) => sandboxClient().setWifiScenario(change);
 export const resetWifiScenario = () => sandboxClient().resetWifiScenario();
+
+/** Drives the token faults of the sandbox identity provider, which every test worker shares. */
+export interface TokenFaultClient {
+  /** Sets a fault; the answer carries the id that removes it. */
+  set(fault: TokenFault): Promise<StoredTokenFault>;
+  remove(id: string): Promise<void>;
+}
+
+/** `authHost` defaults to the QUORVIX_AUTH_HOST setting (the test sandbox under Jest). */
+export function tokenFaultClient(authHost: string = appSettings().authHost): TokenFaultClient {
+  const control = (id?: string) => new URL(`/__sandbox/token-faults${id ? `/${id}` : ''}`, authHost).href;
+  return {
+    async set(fault) {
+      const reply = await http(control(), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(fault),
+      });
+      return expectStatus(reply, 201, 'Setting a token fault').json<StoredTokenFault>();
+    },
+    async remove(id) {
+      const reply = await http(control(id), { method: 'DELETE' });
+      if (reply.status !== 204 && reply.status !== 404) expectStatus(reply, 204, 'Removing a token fault');
+    },
+  };
+}

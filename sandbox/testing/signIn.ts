@@ -9,7 +9,7 @@ export interface SignInOptions {
   authHost?: string;
   tenantId?: string;
   clientId?: string;
-  /** Defaults to quorvix://auth. */
+  /** Defaults to the Android app's redirect URI. */
   redirectUri?: string;
   /** Defaults to the app's scopes. */
   scope?: string;

@@ -55,6 +55,11 @@ declare module 'oidc-provider' {
   export interface KoaContextWithOIDC {
     type: string;
     body: unknown;
+    status: number;
+    /** False leaves the response to the handler (or to nobody). */
+    respond: boolean;
+    req: IncomingMessage;
+    res: ServerResponse;
     oidc: {
       provider: Provider;
       client?: Client;
@@ -91,7 +96,7 @@ declare module 'oidc-provider' {
     responseTypes?: string[];
     pkce?: { required: () => boolean; methods: string[] };
     routes?: Record<string, string>;
-    ttl?: Record<string, number>;
+    ttl?: Record<string, number | ((ctx: KoaContextWithOIDC | undefined) => number)>;
     features?: Record<string, { enabled: boolean }>;
     interactions?: { policy: Policy; url: (ctx: KoaContextWithOIDC, interaction: Interaction) => string };
     renderError?: (
@@ -112,6 +117,12 @@ declare module 'oidc-provider' {
     readonly AccessToken: {
       find(value: string): Promise<{ accountId: string; clientId: string } | undefined>;
     };
+    readonly RefreshToken: {
+      find(value: string): Promise<{ accountId?: string; grantId?: string } | undefined>;
+    };
+    readonly AuthorizationCode: {
+      find(value: string): Promise<{ accountId?: string; grantId?: string } | undefined>;
+    };
     readonly Client: {
       find(id: string): Promise<Client | undefined>;
       Schema: { prototype: { redirectUris(uris?: string[], label?: string): void } };
@@ -130,6 +141,10 @@ declare module 'oidc-provider' {
 
   export default Provider;
 
+  export const errors: {
+    InvalidGrant: new (detail: string) => Error;
+  };
+
   export const interactionPolicy: {
     base(): Policy;
     Prompt: new (options: { name: string; requestable: boolean }) => Prompt;
@@ -137,6 +152,13 @@ declare module 'oidc-provider' {
 }
 
 declare module 'oidc-provider/lib/actions/grants/refresh_token.js' {
+  import type { GrantHandler } from 'oidc-provider';
+
+  export const handler: GrantHandler;
+  export const parameters: Set<string>;
+}
+
+declare module 'oidc-provider/lib/actions/grants/authorization_code.js' {
   import type { GrantHandler } from 'oidc-provider';
 
   export const handler: GrantHandler;

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { AuthManager, TokenFailure, TokenSuccess } from '../core/session';
+import { AuthManager, keepsSession, TokenFailure, TokenSuccess } from '../core/session';
 import type { AppDispatch } from '../core/store';
 import { getTechniciansProfile } from '../core/technician';
 import { splashScreen } from '../platform/splash';
@@ -33,7 +33,9 @@ export function SessionSwitch() {
   useEffect(() => {
     AuthManager.getAccessTokenAsync().then(
       (token) => dispatch(token ? TokenSuccess() : TokenFailure()),
-      () => dispatch(TokenFailure()),
+      // Offline is not a lost session: with the grant kept, the app opens and its reads fail
+      // until the provider can be reached again.
+      (error: unknown) => dispatch(keepsSession(error) ? TokenSuccess() : TokenFailure()),
     );
     dispatch(getTechniciansProfile());
     splashScreen.hide();

@@ -5,8 +5,9 @@ import type { Account } from '../../core/models';
 import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
 import { openUrl } from '../../platform/urlOpener';
-import { Dropdown } from '../../ui/components';
+import { Dropdown, RenderBoundary } from '../../ui/components';
 import { SvgIcon } from '../../ui/icons';
+import { valueText } from '../../ui/tables';
 import { Fonts, ms } from '../../ui/theme';
 import { mapLinkFor, serviceAddressText } from '../addressText';
 
@@ -17,10 +18,19 @@ export type AccountCardProps = {
 };
 
 const isMissing = (value: unknown) => value === undefined || value === null;
-const shown = (value: unknown) => (isMissing(value) ? '' : String(value));
+const shown = valueText;
 
 /** The customer, the account's identifiers, the address selector and the map link. */
-export function AccountCard({ data, serviceAddressIndex, onAddressIndexChange }: AccountCardProps) {
+/** The account card; a field it cannot draw shows the failure form in its place. */
+export function AccountCard(props: AccountCardProps) {
+  return (
+    <RenderBoundary resetKey={props.data}>
+      <AccountCardBody {...props} />
+    </RenderBoundary>
+  );
+}
+
+function AccountCardBody({ data, serviceAddressIndex, onAddressIndexChange }: AccountCardProps) {
   const strings = AppStrings();
   const [addressIndex, setAddressIndex] = useState(serviceAddressIndex);
   const addresses = Array.isArray(data?.serviceAddress) ? data.serviceAddress : [];
@@ -29,7 +39,10 @@ export function AccountCard({ data, serviceAddressIndex, onAddressIndexChange }:
 
   const accountType = isMissing(data?.accountType) || data.accountType === '' ? strings.NA : shown(data.accountType);
   const cbpId = isMissing(data?.cbpId) ? strings.NA : shown(data.cbpId);
-  const name = [data?.firstName, data?.lastName].filter((part) => !isMissing(part) && part !== '').join(' ');
+  const name = [data?.firstName, data?.lastName]
+    .map(valueText)
+    .filter((part) => part !== '')
+    .join(' ');
 
   const choose = (index: number) => {
     setAddressIndex(index);

@@ -8,6 +8,7 @@ import { Colors } from '../../core/palette';
 import type { AppDispatch } from '../../core/store';
 import { AppStrings } from '../../i18n';
 import { ScreenHeader } from '../../ui/components';
+import { valueText } from '../../ui/tables';
 import { ms } from '../../ui/theme';
 import type { AccountsState } from '../slices';
 import { isGponAddress, selectServiceAddress } from '../sortedDevices';
@@ -62,7 +63,7 @@ export function AccountDetailsScreen({ navigation, route, tabs }: Props) {
       <ScreenHeader
         navigation={navigation}
         title={strings.Customer_Account}
-        subtitle={`${strings.Account_Number}: ${account?.accountNumber ?? ''}`}
+        subtitle={`${strings.Account_Number}: ${valueText(account?.accountNumber)}`}
       />
       {gpon ? <ServiceAreaLookup key={selectedIndex} samKey={samKey} /> : null}
       <ScrollView keyboardShouldPersistTaps="handled">

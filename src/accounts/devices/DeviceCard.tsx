@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DeviceConstants as C, findDeviceType } from '../../core/devices';
 import type { Device } from '../../core/models';
 import { AppStrings } from '../../i18n';
+import { RenderBoundary } from '../../ui/components';
 import { statusDetails, StatusVerticalLine } from '../../ui/helpers';
+import { valueText } from '../../ui/tables';
 import { Colors, Fonts, ms } from '../../ui/theme';
 import { DeviceActionsMenu } from '../actions/DeviceActionsMenu';
 import type { Pod } from '../pods/types';
@@ -53,10 +55,18 @@ function rowsOf(data: Device | Pod, viewPods: boolean | undefined): Row[] {
 }
 
 // A missing value shows as an empty cell.
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const shown = valueText;
 
-/** The card of one device or pod in the app's device lists. */
-export function DeviceCard({
+/** The card of one device or pod in the app's device lists; a field it cannot draw shows the failure form. */
+export function DeviceCard(props: DeviceCardProps) {
+  return (
+    <RenderBoundary resetKey={props.data}>
+      <DeviceCardBody {...props} />
+    </RenderBoundary>
+  );
+}
+
+function DeviceCardBody({
   data,
   deviceStatus,
   isLoading,

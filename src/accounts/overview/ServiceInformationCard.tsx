@@ -7,6 +7,7 @@ import type { ServiceAddress, ServiceAreaDetails } from '../../core/models';
 import { AppStrings } from '../../i18n';
 import { Divider, SmallLoader } from '../../ui/components';
 import { KitIcon } from '../../ui/icons';
+import { valueText } from '../../ui/tables';
 import { Colors, Fonts, ms } from '../../ui/theme';
 
 export type ServiceAreaRecord = { data?: ServiceAreaDetails; isLoading?: boolean };
@@ -42,7 +43,7 @@ export function serviceAreaRows(address: ServiceAddress, serviceAreaApi?: Servic
   return [{ label: s.NA, value: '' }];
 }
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const shown = valueText;
 
 /** The address's home-phone numbers and its service-area identifiers. */
 export function ServiceInformationCard({ selectedAddress, serviceAreaApi }: ServiceInformationCardProps) {

@@ -1,30 +1,42 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Account } from '../../core/models';
 import { navigateTo, RouteNames } from '../../core/navigation';
 import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
 import { KitIcon } from '../../ui/icons';
+import { valueText } from '../../ui/tables';
 import { Fonts, ms } from '../../ui/theme';
 import { serviceAddressText } from '../addressText';
 
 export type SearchResultListProps = { navigation: NavigationProp<ParamListBase>; data: Account };
 
-/** One row per service address of the account found; a row opens the account on that address. */
+/**
+ * One row per service address of the account found; a row opens the account on that address.
+ * The rows are a virtualised list: an account with thousands of addresses draws a screenful.
+ */
 export function SearchResultList({ navigation, data }: SearchResultListProps) {
   const strings = AppStrings();
   const addresses = Array.isArray(data?.serviceAddress) ? data.serviceAddress : [];
-  const name = [data?.firstName, data?.lastName].filter((part) => typeof part === 'string' && part !== '').join(' ');
+  const name = [data?.firstName, data?.lastName]
+    .map(valueText)
+    .filter((part) => part !== '')
+    .join(' ');
   return (
-    <View style={styles.list}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {strings.search_results.toUpperCase()}
-      </Text>
-      {addresses.map((address, index) => (
+    <FlatList
+      data={addresses}
+      keyExtractor={(_address, index) => String(index)}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.list}
+      ListHeaderComponent={
+        <Text accessibilityRole="header" style={styles.title}>
+          {strings.search_results.toUpperCase()}
+        </Text>
+      }
+      renderItem={({ item: address, index }) => (
         <Pressable
-          key={index}
           accessibilityRole="button"
           onPress={() => navigateTo(navigation, RouteNames.ACCOUNT_DETAILS_SCREEN, { data, index })}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -34,14 +46,14 @@ export function SearchResultList({ navigation, data }: SearchResultListProps) {
           <View style={styles.lines}>
             <Text style={styles.name}>{name}</Text>
             <Text style={styles.line}>
-              {strings.Account_Number}: {data?.accountNumber ?? ''}
+              {strings.Account_Number}: {valueText(data?.accountNumber)}
             </Text>
             <Text style={styles.line}>{serviceAddressText(address)}</Text>
           </View>
           <KitIcon name="arrow-ios-forward-outline" size={ms(20)} color={Colors.greyMedium} />
         </Pressable>
-      ))}
-    </View>
+      )}
+    />
   );
 }
 

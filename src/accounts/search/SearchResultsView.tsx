@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppStrings, type AppStringsRecord } from '../../i18n';
 import { ApiStatusView } from '../../ui/components';
@@ -33,9 +33,7 @@ export function SearchResultsView({ navigation, searchType, searchValue, searchR
       errorMessage={searchFailureText()}
       errorStyle={styles.message}
     >
-      <ScrollView keyboardShouldPersistTaps="handled">
-        {data ? <SearchResultList navigation={navigation} data={data} /> : null}
-      </ScrollView>
+      {data ? <SearchResultList navigation={navigation} data={data} /> : null}
     </ApiStatusView>
   );
 }

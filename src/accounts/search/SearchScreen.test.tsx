@@ -4,11 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { sandboxClient } from '../../../sandbox/testing/client';
+import { http } from '../../../sandbox/testing/http';
 import { AccountDetailsRoute } from '../../app/navigation/accountTabs';
 import { NetworkConfig } from '../../core/config';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
-import { settle, storeSandboxSession } from '../../testing/session';
+import { eventually, settle, storeSandboxSession } from '../../testing/session';
 import { SearchResultList } from './SearchResultList';
 import { SearchScreen } from './SearchScreen';
 
@@ -195,4 +196,35 @@ test('an account without a service-address list: the title, no rows', () => {
   renderWithProviders(<SearchResultList navigation={{} as never} data={{ accountNumber: '1' }} />);
   expect(screen.getByText('SEARCH RESULT(S)')).toBeTruthy();
   expect(screen.queryByTestId('search-result-0')).toBeNull();
+});
+
+describe('a long result list', () => {
+  test('10,000 addresses are drawn a screenful at a time', async () => {
+    const idToken = (await storeSandboxSession()).idToken;
+    const reply = await http(`${NetworkConfig.URL}api/subscriptions?accountNumber=528374019`, {
+      headers: { Authorization: `Bearer ${idToken}` },
+    });
+    const account = reply.json<{ serviceAddress: Record<string, unknown>[] }>();
+    const [first] = account.serviceAddress;
+    account.serviceAddress = Array.from({ length: 10_000 }, (_, i) => ({ ...first, streetNumber: String(i + 1) }));
+    await sandbox.setFault({
+      method: 'GET',
+      path: '/api/subscriptions',
+      kind: 'verbatim',
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify(account),
+    });
+    renderSearch();
+    const started = Date.now();
+    await search('Account Number', '528374019');
+    await act(() =>
+      eventually(() => expect(screen.getByTestId('search-result-0')).toBeTruthy(), { timeoutMs: 20_000 }),
+    );
+    // Only the rows near the top are mounted.
+    expect(screen.queryByTestId('search-result-9999')).toBeNull();
+    expect(screen.queryAllByTestId(/^search-result-\d+$/).length).toBeLessThan(200);
+    expect(Date.now() - started).toBeLessThan(5000);
+    await sandbox.clearFaults();
+  }, 30_000);
 });

@@ -6,11 +6,23 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { settings } from '../../core/config';
 import { Colors } from '../../core/palette';
 import type { TechnicianProfile } from '../../core/technician';
+import { RenderBoundary } from '../../ui/components';
+import { valueText } from '../../ui/tables';
 import { Fonts, ms } from '../../ui/theme';
 import type { RootState } from '../store';
 
 /** The drawer's head: the signed-in technician, or an empty panel until the profile arrives. */
 export function TechnicianHeader() {
+  // The profile is drawn whatever the shape of its fields; what still cannot be drawn shows the
+  // failure form, and the drawer stays usable.
+  return (
+    <RenderBoundary errorType="inline">
+      <TechnicianPanel />
+    </RenderBoundary>
+  );
+}
+
+function TechnicianPanel() {
   const profile = useSelector(
     (state: RootState) => state.TechniciansInfo.data as TechnicianProfile | undefined,
     shallowEqual,
@@ -21,17 +33,22 @@ export function TechnicianHeader() {
         <View style={styles.panel} testID="technician-header">
           <Avatar.Image
             size={ms(55)}
-            source={{ uri: profile.profileImage ? profile.profileImage : settings.defaultAvatarUrl }}
+            source={{
+              uri:
+                typeof profile.profileImage === 'string' && profile.profileImage
+                  ? profile.profileImage
+                  : settings.defaultAvatarUrl,
+            }}
             accessibilityLabel="Technician avatar"
             testID="technician-avatar"
           />
           <View style={styles.lines}>
-            <Text style={styles.name}>{profile.lanId}</Text>
+            <Text style={styles.name}>{valueText(profile.lanId)}</Text>
             <Text style={styles.details}>
               {'Techid: '}
-              {profile.techId}
+              {valueText(profile.techId)}
               {' | Company: '}
-              {profile.companyId}
+              {valueText(profile.companyId)}
             </Text>
           </View>
         </View>

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { type ComponentType, useMemo } from 'react';
 
 import { type FocusSource, FocusSourceContext } from '../../core/store';
+import { ScreenBoundary } from './lazyScreen';
 
 /**
  * Wraps a route's screen: its views hear through FocusSourceContext when the screen comes
@@ -17,7 +18,10 @@ export function framedScreen<P extends StackScreenProps<ParamListBase>>(Screen: 
     );
     return (
       <FocusSourceContext.Provider value={focus}>
-        <Screen {...props} />
+        {/* A screen that cannot be drawn shows the failure form; the drawer and stack stay up. */}
+        <ScreenBoundary>
+          <Screen {...props} />
+        </ScreenBoundary>
       </FocusSourceContext.Provider>
     );
   }

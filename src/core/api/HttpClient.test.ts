@@ -1,9 +1,9 @@
-import { sandboxClient } from '../../../sandbox/testing/client';
+import { type Fault, sandboxClient } from '../../../sandbox/testing/client';
 import { store } from '../../app/store';
 import { oauthClient } from '../../platform/oauth';
 import { secureStore } from '../../platform/secureStore';
 import { eventually, settle, storeSandboxSession } from '../../testing/session';
-import { NetworkConfig } from '../config';
+import { NetworkConfig, RequestLimits } from '../config';
 import { AuthManager } from '../session/AuthManager';
 import { TokenFailure, TokenSuccess } from '../session/signInSlice';
 import { getTechniciansProfile, techniciansProfileSlice } from '../technician';
@@ -125,6 +125,37 @@ describe('service operations', () => {
     store.dispatch(getTechniciansProfile());
     await eventually(() => expect(store.getState().TechniciansInfo.status).toBe('OK'));
     expect(store.getState().TechniciansInfo).toEqual({ isLoading: false, data: '', status: 'OK' });
+  });
+
+  test.each<[string, Partial<Extract<Fault, { kind: 'verbatim' }>>, object]>([
+    [
+      'an HTML page with status 200 (a captive portal)',
+      { body: '<html><body>Sign in to the hotel WiFi</body></html>', contentType: 'text/html; charset=utf-8' },
+      { isLoading: false, status: 'ERROR' },
+    ],
+    ['JSON that does not parse', { body: '{"lanId":"mtrembla","tech' }, { isLoading: false, status: 'ERROR' }],
+    [
+      'a JSON body cut short by a dropped connection',
+      { body: '{"lanId":"mtrembla","techId":"T104382"}', cutAfter: 12 },
+      { isLoading: false, status: 'ERROR' },
+    ],
+    [
+      'a body over the size limit',
+      { body: `{"lanId":"mtrembla","padding":"${'x'.repeat(RequestLimits.maxContentLength)}"}` },
+      { isLoading: false, status: 'ERROR' },
+    ],
+    [
+      'a multi-MB JSON body within the limit',
+      { body: `[${'"0123456789abcdef",'.repeat(200_000)}"end"]`, contentType: 'application/json; charset=utf-8' },
+      { isLoading: false, status: 'OK', data: expect.arrayContaining(['end']) },
+    ],
+  ])('%s', async (_name, fault, expected) => {
+    await storeSandboxSession();
+    await sandbox.setFault({ method: 'GET', path: '/api/technicians/profile', kind: 'verbatim', ...fault } as Fault);
+    store.dispatch(getTechniciansProfile());
+    await eventually(() => expect(store.getState().TechniciansInfo.isLoading).toBe(false), { timeoutMs: 10_000 });
+    // A failure brought no body the app can use: nothing is kept as the error.
+    expect(store.getState().TechniciansInfo).toEqual(expected);
   });
 
   test('an answer to a request that a newer one of the same slice has overtaken is dropped', async () => {

@@ -1,6 +1,6 @@
-import { AxiosError, type AxiosInstance, create, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosInstance, type AxiosResponse, create, type InternalAxiosRequestConfig } from 'axios';
 
-import { NetworkConfig } from '../config';
+import { NetworkConfig, RequestLimits } from '../config';
 import { AuthManager } from '../session/AuthManager';
 
 export interface HttpRequest {
@@ -11,8 +11,39 @@ export interface HttpRequest {
 
 type Tracked = InternalAxiosRequestConfig & { sessionGeneration?: number };
 
-const http: AxiosInstance = create();
+// The fetch adapter on every platform: it is the one that holds answers to their size limit in a
+// browser too. Bodies come as text and are read here, so a body that is not JSON is seen as such.
+const http: AxiosInstance = create({
+  adapter: 'fetch',
+  timeout: RequestLimits.timeoutMs,
+  maxContentLength: RequestLimits.maxContentLength,
+  responseType: 'text',
+  transformResponse: [(data: unknown) => data],
+});
 let installed = false;
+
+const isJsonType = (contentType: unknown) =>
+  typeof contentType === 'string' && /^application\/([\w.+-]+\+)?json(\s*;|$)/i.test(contentType.trim());
+
+/** The JSON a response carries; undefined when it carries none or it does not parse. */
+function jsonBody(response: AxiosResponse): { value: unknown } | undefined {
+  const text = response.data;
+  if (typeof text !== 'string') return undefined;
+  if (!isJsonType(response.headers['content-type'])) return undefined;
+  try {
+    return { value: JSON.parse(text) };
+  } catch {
+    return undefined;
+  }
+}
+
+function readSuccess(response: AxiosResponse): unknown {
+  // An empty answer is a success with that empty body (what a command endpoint may send).
+  if (response.data === '' || response.data === undefined) return '';
+  const body = jsonBody(response);
+  // A page that is not JSON (a captive portal's, a proxy's) or JSON cut short: as if no reply came.
+  return body ? body.value : Promise.reject(undefined);
+}
 
 /** The bearer token goes to the operator API only, never to another host. */
 function isApiRequest(url: string | undefined): boolean {
@@ -20,12 +51,14 @@ function isApiRequest(url: string | undefined): boolean {
 }
 
 function unwrapFailure(error: unknown): Promise<never> {
-  // The call fails with the server's error body, or with no value when no response came.
-  if (error instanceof AxiosError && error.response) {
-    const body = error.response.data;
-    return Promise.reject(body === '' ? undefined : body);
-  }
-  return Promise.reject(undefined);
+  // The call fails with the server's error body, or with no value when no usable response came
+  // (none at all, a time-out, or one over the size limit).
+  const response = error instanceof AxiosError ? error.response : undefined;
+  if (!response || (response.status >= 200 && response.status < 300)) return Promise.reject(undefined);
+  const text = response.data;
+  if (text === '' || text === undefined) return Promise.reject(undefined);
+  const body = jsonBody(response);
+  return Promise.reject(body ? body.value : text);
 }
 
 export class HttpClient {
@@ -69,14 +102,14 @@ export class HttpClient {
   static get<T = unknown>(request: HttpRequest): Promise<T> {
     HttpClient.acquireAccessToken();
     return http
-      .get<T>(request.url, { params: request.params, headers: { ...HttpClient.headers } })
-      .then((response) => response.data, unwrapFailure);
+      .get(request.url, { params: request.params, headers: { ...HttpClient.headers } })
+      .then(readSuccess, unwrapFailure) as Promise<T>;
   }
 
   static post<T = unknown>(request: HttpRequest, body?: unknown): Promise<T> {
     HttpClient.acquireAccessToken();
     return http
-      .post<T>(request.url, body, { params: request.params, headers: { ...HttpClient.headers } })
-      .then((response) => response.data, unwrapFailure);
+      .post(request.url, body, { params: request.params, headers: { ...HttpClient.headers } })
+      .then(readSuccess, unwrapFailure) as Promise<T>;
   }
 }

@@ -18,3 +18,15 @@ export const AppConfig: Readonly<AppConfigRecord> = Object.freeze({
 });
 
 export const NetworkConfig: Readonly<{ URL: string }> = Object.freeze({ URL: AppConfig.apiUrl });
+
+function positiveWhole(text: string, fallback: number): number {
+  const value = Number(text);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+/** How long a request may go unanswered, and how large an answer may be. */
+export const RequestLimits: Readonly<{ timeoutMs: number; maxContentLength: number }> = Object.freeze({
+  timeoutMs: positiveWhole(settings.requestTimeoutMs, 30_000),
+  // Far above any answer the API gives (10,000 search results are a few MB).
+  maxContentLength: 32 * 1024 * 1024,
+});

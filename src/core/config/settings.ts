@@ -31,6 +31,7 @@ export interface Settings {
   kbOntUrl: string;
   kbEeroUrl: string;
   wifiSimUrl: string;
+  requestTimeoutMs: string;
   [name: string]: string;
 }
 

@@ -1,5 +1,5 @@
 import { secureStore } from '../../platform/secureStore';
-import { settings } from '../config';
+import { RequestLimits, settings } from '../config';
 import { StorageKeys } from './storageKeys';
 
 /** The signed-in user as Microsoft Graph describes them. */
@@ -23,23 +23,36 @@ export class GraphRequestError extends Error {
   }
 }
 
-/** A small Graph client: GET a resource with $select, bearer from its credential source. */
-class GraphClient {
+/**
+ * A small Graph client: GET a resource with $select, bearer from its credential source. A
+ * request with no reply after `timeoutMs` is aborted.
+ */
+export class GraphClient {
   constructor(
     private readonly baseUrl: string,
-    private readonly authProvider: GraphAuthProvider,
+    private readonly authProvider: Pick<GraphAuthProvider, 'getAccessToken'>,
+    private readonly timeoutMs: number,
   ) {}
 
   async get<T>(resource: string, select: string): Promise<T> {
     const url = `${this.baseUrl.replace(/\/+$/, '')}${resource}?$select=${encodeURIComponent(select)}`;
     const token = await this.authProvider.getAccessToken();
-    const response = await fetch(url, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
-    if (!response.ok) throw new GraphRequestError(response.status);
-    return (await response.json()) as T;
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    try {
+      const response = await fetch(url, {
+        headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+        signal: controller.signal,
+      });
+      if (!response.ok) throw new GraphRequestError(response.status);
+      return (await response.json()) as T;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }
 
-const graphClient = new GraphClient(settings.graphUrl, new GraphAuthProvider());
+const graphClient = new GraphClient(settings.graphUrl, new GraphAuthProvider(), RequestLimits.timeoutMs);
 
 export class GraphManager {
   static getUserAsync(): Promise<GraphUser> {

@@ -1,5 +1,5 @@
 import type { OAuthConfig } from '../../platform/oauth';
-import { AppConfig, settings } from '../config';
+import { AppConfig, RequestLimits, settings } from '../config';
 
 export const AuthConfig = Object.freeze({
   appId: AppConfig.appId,
@@ -20,6 +20,7 @@ export const oauthConfig: OAuthConfig = Object.freeze({
   scopes: AuthConfig.appScopes,
   additionalParameters: Object.freeze({ prompt: 'select_account' }),
   issuer: `${directory}/v2.0`,
+  timeoutMs: RequestLimits.timeoutMs,
   serviceConfiguration: Object.freeze({
     authorizationEndpoint: AUTHORIZATION_ENDPOINT,
     tokenEndpoint: TOKEN_ENDPOINT,

@@ -1,5 +1,5 @@
 export { AuthConfig, AUTHORIZATION_ENDPOINT, oauthConfig, REDIRECT_URL, TOKEN_ENDPOINT } from './authConfig';
-export { AuthManager } from './AuthManager';
+export { AuthManager, keepsSession, NoUsableTokenError } from './AuthManager';
 export type { GraphUser } from './GraphManager';
 export { GraphAuthProvider, GraphManager } from './GraphManager';
 export type { SignInInfoState } from './signInSlice';

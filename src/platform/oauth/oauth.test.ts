@@ -1,10 +1,12 @@
 import * as WebBrowser from 'expo-web-browser';
 import { decodeJwt } from 'jose';
 
-import { followAuthorization } from '../../../sandbox/testing/signIn';
+import type { TokenFaultKind } from '../../../sandbox/idpFaults';
+import { type TokenFault, tokenFaultClient } from '../../../sandbox/testing/client';
+import { followAuthorization, signIn } from '../../../sandbox/testing/signIn';
 import { oauthConfig } from '../../core/session/authConfig';
 import { oauthClient as phoneClient } from './index';
-import { type OAuthConfig, OAuthRejectedError } from './types';
+import { type OAuthClient, type OAuthConfig, OAuthRejectedError, OAuthUnreachableError } from './types';
 import { type BrowserSurface, createRedirectOAuthClient } from './webFlow';
 
 // The phone's crypto module is native: its two calls that PKCE needs, on Node's crypto.
@@ -83,7 +85,7 @@ describe('browser sign-in by full-page redirect, against the sandbox provider', 
     expect(tab.url).toBe('http://127.0.0.1:8090/');
 
     const renewed = await client.refresh(webConfig, grant.refreshToken!);
-    expectGrantOf(renewed.idToken, MAXIME);
+    expectGrantOf(renewed.idToken!, MAXIME);
     expect(renewed.refreshToken).not.toBe(grant.refreshToken);
     // The rotated-out refresh token is refused as an OAuth error; so is having none at all.
     await expect(client.refresh(webConfig, grant.refreshToken!)).rejects.toBeInstanceOf(OAuthRejectedError);
@@ -131,10 +133,13 @@ describe('phone sign-in through the system browser session, against the sandbox 
     });
     const grant = await phoneClient.authorize(oauthConfig);
     expect(open).toHaveBeenCalledTimes(1);
-    expect(new URL(open.mock.calls[0][0]).searchParams.get('code_challenge_method')).toBe('S256');
+    const sent = new URL(open.mock.calls[0][0]).searchParams;
+    expect(sent.get('code_challenge_method')).toBe('S256');
+    // The reverse-domain scheme of the package, which only this app can claim.
+    expect(sent.get('redirect_uri')).toBe('com.quorvix.field:/oauth2redirect');
     expectGrantOf(grant.idToken, MAXIME);
     const renewed = await phoneClient.refresh(oauthConfig, grant.refreshToken!);
-    expectGrantOf(renewed.idToken, MAXIME);
+    expectGrantOf(renewed.idToken!, MAXIME);
     await expect(phoneClient.refresh(oauthConfig, 'not-a-refresh-token')).rejects.toBeInstanceOf(OAuthRejectedError);
     open.mockRestore();
   });
@@ -146,4 +151,91 @@ describe('phone sign-in through the system browser session, against the sandbox 
     await expect(phoneClient.authorize(oauthConfig)).rejects.toBeInstanceOf(OAuthRejectedError);
     open.mockRestore();
   });
+});
+
+// Each twin against the provider's token faults. The faults meet this file's own grants only
+// (the provider is shared by every test worker).
+const PRIYA = 'priya.raman@talvern.example';
+const TIMEOUT_MS = 2000;
+const faults = tokenFaultClient();
+const faultIds: string[] = [];
+afterEach(async () => {
+  await Promise.all(faultIds.splice(0).map((id) => faults.remove(id)));
+});
+async function setFault(fault: TokenFault) {
+  faultIds.push((await faults.set(fault)).id);
+}
+
+/** How a call settled: the class of its error, or "granted"; and how long it took. */
+async function outcomeOf(call: Promise<unknown>): Promise<{ outcome: string; ms: number }> {
+  const started = Date.now();
+  const outcome = await call.then(
+    () => 'granted',
+    (error: unknown) =>
+      error instanceof OAuthRejectedError
+        ? 'rejected'
+        : // No usable reply came: the grant is kept and tried again later.
+          error instanceof OAuthUnreachableError
+          ? 'no reply'
+          : `other: ${String(error)}`,
+  );
+  return { outcome, ms: Date.now() - started };
+}
+
+const twins: [string, () => OAuthClient, OAuthConfig][] = [
+  ['web', () => createRedirectOAuthClient(fakeTab().surface), { ...webConfig, timeoutMs: TIMEOUT_MS }],
+  ['phone', () => phoneClient, { ...oauthConfig, timeoutMs: TIMEOUT_MS }],
+];
+
+describe.each(twins)('the %s twin, refreshing against a failing token endpoint', (_twin, client, config) => {
+  test.each<[string, TokenFaultKind, string]>([
+    ['a hung endpoint', { kind: 'hung' }, 'no reply'],
+    ['a slow endpoint within the time-out', { kind: 'slow', delayMs: TIMEOUT_MS / 10 }, 'granted'],
+    ['a 503 page', { kind: 'error', status: 503 }, 'no reply'],
+    ['an HTML 200 (a captive portal)', { kind: 'not-json' }, 'no reply'],
+    ['a reply lost after the token rotated', { kind: 'lost-reply' }, 'no reply'],
+    ['invalid_grant', { kind: 'invalid-grant' }, 'rejected'],
+    // The rotated refresh token must still reach the app, or the grant is lost with it.
+    ['a reply without an ID token', { kind: 'no-id-token' }, 'granted'],
+    ['an ID token of another issuer', { kind: 'bad-id-token', claim: 'iss' }, 'rejected'],
+    ['an ID token for another client', { kind: 'bad-id-token', claim: 'aud' }, 'rejected'],
+    ['an expired ID token', { kind: 'bad-id-token', claim: 'exp' }, 'rejected'],
+  ])(
+    '%s',
+    async (_case, fault, expected) => {
+      const { refreshToken } = await signIn(PRIYA);
+      await setFault({ ...fault, refreshToken });
+      const { outcome, ms } = await outcomeOf(client().refresh(config, refreshToken));
+      expect(outcome).toBe(expected);
+      expect(ms).toBeLessThan(TIMEOUT_MS * 3);
+    },
+    10_000,
+  );
+});
+
+describe('a hung code exchange settles within the time-out', () => {
+  test('web: on the redirect page', async () => {
+    const config = { ...webConfig, timeoutMs: TIMEOUT_MS };
+    const tab = fakeTab();
+    void createRedirectOAuthClient(tab.surface).authorize(config);
+    await new Promise((r) => setTimeout(r, 50));
+    tab.url = (await followAuthorization(tab.navigatedTo[0], PRIYA, WEB_REDIRECT)).href;
+    await setFault({ kind: 'hung', account: PRIYA, grantType: 'authorization_code', times: 1 });
+    const { outcome, ms } = await outcomeOf(createRedirectOAuthClient(tab.surface).authorize(config));
+    expect(outcome).toBe('no reply');
+    expect(ms).toBeLessThan(TIMEOUT_MS * 3);
+  }, 10_000);
+
+  test('phone: after the browser session', async () => {
+    const config = { ...oauthConfig, timeoutMs: TIMEOUT_MS };
+    const open = jest.spyOn(WebBrowser, 'openAuthSessionAsync').mockImplementation(async (url, redirect) => {
+      const back = await followAuthorization(url, PRIYA, String(redirect));
+      return { type: 'success', url: back.href };
+    });
+    await setFault({ kind: 'hung', account: PRIYA, grantType: 'authorization_code', times: 1 });
+    const { outcome, ms } = await outcomeOf(phoneClient.authorize(config));
+    expect(outcome).toBe('no reply');
+    expect(ms).toBeLessThan(TIMEOUT_MS * 3);
+    open.mockRestore();
+  }, 10_000);
 });

@@ -5,7 +5,11 @@ import {
   type OAuthClient,
   type OAuthConfig,
   type OAuthGrant,
+  type OAuthRefreshGrant,
   OAuthRejectedError,
+  OAuthUnreachableError,
+  TEMPORARY_OAUTH_ERRORS,
+  withTimeout,
 } from './types';
 
 /** The pieces of the browser that the redirect flow touches, so tests can hand in their own. */
@@ -45,40 +49,88 @@ function serverOf(config: OAuthConfig): oauth.AuthorizationServer {
   };
 }
 
-function requestOptions(config: OAuthConfig, extra: Record<string, string> = {}) {
+function requestOptions(signal: AbortSignal, config: OAuthConfig, extra: Record<string, string> = {}) {
   // Plain http is accepted only for a token endpoint on this machine (the local sandbox).
   const insecure = isLoopback(config.serviceConfiguration.tokenEndpoint);
   return {
     [oauth.allowInsecureRequests]: insecure,
+    signal,
     ...(Object.keys(extra).length ? { additionalParameters: extra } : {}),
   };
 }
 
-function toGrant(reply: oauth.TokenEndpointResponse, issuedAt: number): OAuthGrant {
-  if (typeof reply.id_token !== 'string' || !reply.id_token) {
-    throw new OAuthRejectedError('invalid_response', 'the token endpoint returned no ID token');
+const isJsonType = (contentType: string | null) =>
+  contentType !== null && /^application\/([\w.+-]+\+)?json(\s*;|$)/i.test(contentType.trim());
+
+async function jsonOf(response: Response): Promise<Record<string, unknown> | undefined> {
+  if (!isJsonType(response.headers.get('content-type'))) return undefined;
+  try {
+    const body: unknown = await response.clone().json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
   }
+}
+
+/**
+ * Lets through an answer that is an OAuth reply: a token response, or an error reply (RFC 6749
+ * 5.2). Anything else (a 5xx, a captive portal's page, JSON that is neither) is no usable reply.
+ */
+async function usableReply(response: Response): Promise<Response> {
+  const body = await jsonOf(response);
+  const isToken = response.status === 200 && typeof body?.access_token === 'string';
+  const isError =
+    (response.status === 400 || response.status === 401) &&
+    typeof body?.error === 'string' &&
+    !TEMPORARY_OAUTH_ERRORS.has(body.error);
+  if (!isToken && !isError) {
+    throw new OAuthUnreachableError(`the token endpoint gave no OAuth reply (HTTP ${response.status})`);
+  }
+  return response;
+}
+
+function toRefreshGrant(reply: oauth.TokenEndpointResponse, issuedAt: number): OAuthRefreshGrant {
   return {
-    idToken: reply.id_token,
+    ...(typeof reply.id_token === 'string' && reply.id_token ? { idToken: reply.id_token } : {}),
     accessToken: reply.access_token,
     refreshToken: typeof reply.refresh_token === 'string' && reply.refresh_token ? reply.refresh_token : undefined,
     accessTokenExpirationDate: expirationFromSeconds(reply.expires_in, issuedAt),
   };
 }
 
-async function readTokenReply(run: () => Promise<oauth.TokenEndpointResponse>): Promise<oauth.TokenEndpointResponse> {
+function toGrant(reply: oauth.TokenEndpointResponse, issuedAt: number): OAuthGrant {
+  const grant = toRefreshGrant(reply, issuedAt);
+  if (!grant.idToken) throw new OAuthRejectedError('invalid_response', 'the token endpoint returned no ID token');
+  return { ...grant, idToken: grant.idToken };
+}
+
+/**
+ * One token request under the time-out. An OAuth error reply is a refusal, and so is a reply
+ * that fails the checks of its ID token; no reply, or one that is not an OAuth reply, is "no
+ * reply".
+ */
+async function readTokenReply(
+  config: OAuthConfig,
+  send: (signal: AbortSignal) => Promise<Response>,
+  accept: (response: Response) => Promise<oauth.TokenEndpointResponse>,
+): Promise<oauth.TokenEndpointResponse> {
+  let response: Response;
   try {
-    return await run();
+    response = await withTimeout(config.timeoutMs, async (signal) => usableReply(await send(signal)));
+  } catch (error) {
+    if (error instanceof OAuthUnreachableError) throw error;
+    throw new OAuthUnreachableError(error instanceof Error ? error.message : 'the token request failed');
+  }
+  try {
+    return await accept(response);
   } catch (error) {
     if (error instanceof oauth.ResponseBodyError) {
       throw new OAuthRejectedError(error.error, error.error_description);
     }
-    // The reply could not be accepted (an ID token that does not check out, say): as permanent
-    // as a refusal. Network failures stay what they are.
-    if (error instanceof oauth.OperationProcessingError) {
-      throw new OAuthRejectedError('invalid_response', error.message);
-    }
-    throw error;
+    // The reply is an OAuth reply that cannot be accepted (an ID token that does not check out).
+    throw new OAuthRejectedError('invalid_response', error instanceof Error ? error.message : undefined);
   }
 }
 
@@ -124,18 +176,20 @@ export function createRedirectOAuthClient(browser: BrowserSurface): OAuthClient 
       throw new OAuthRejectedError('invalid_state', error instanceof Error ? error.message : undefined);
     }
     const issuedAt = Date.now();
-    const reply = await readTokenReply(async () => {
-      const response = await oauth.authorizationCodeGrantRequest(
-        as,
-        client,
-        oauth.None(),
-        params,
-        pending.redirectUrl,
-        pending.codeVerifier,
-        requestOptions(config),
-      );
-      return oauth.processAuthorizationCodeResponse(as, client, response, { requireIdToken: true });
-    });
+    const reply = await readTokenReply(
+      config,
+      (signal) =>
+        oauth.authorizationCodeGrantRequest(
+          as,
+          client,
+          oauth.None(),
+          params,
+          pending.redirectUrl,
+          pending.codeVerifier,
+          requestOptions(signal, config),
+        ),
+      (response) => oauth.processAuthorizationCodeResponse(as, client, response, { requireIdToken: true }),
+    );
     return toGrant(reply, issuedAt);
   }
 
@@ -178,17 +232,19 @@ export function createRedirectOAuthClient(browser: BrowserSurface): OAuthClient 
       const as = serverOf(config);
       const client: oauth.Client = { client_id: config.clientId };
       const issuedAt = Date.now();
-      const reply = await readTokenReply(async () => {
-        const response = await oauth.refreshTokenGrantRequest(
-          as,
-          client,
-          oauth.None(),
-          refreshToken,
-          requestOptions(config, { scope: config.scopes.join(' ') }),
-        );
-        return oauth.processRefreshTokenResponse(as, client, response);
-      });
-      return toGrant(reply, issuedAt);
+      const reply = await readTokenReply(
+        config,
+        (signal) =>
+          oauth.refreshTokenGrantRequest(
+            as,
+            client,
+            oauth.None(),
+            refreshToken,
+            requestOptions(signal, config, { scope: config.scopes.join(' ') }),
+          ),
+        (response) => oauth.processRefreshTokenResponse(as, client, response),
+      );
+      return toRefreshGrant(reply, issuedAt);
     },
   };
 }

@@ -2,6 +2,18 @@ import { createWebCryptoStore } from './webCryptoStore';
 
 export * from './types';
 
-export const secureStore = createWebCryptoStore(window.indexedDB, window.crypto.subtle, (bytes) =>
-  window.crypto.getRandomValues(bytes),
+function indexedDbOrNone(): IDBFactory | undefined {
+  try {
+    // Some browsers refuse even to hand the factory out (storage blocked for the site).
+    return typeof window.indexedDB === 'object' && window.indexedDB !== null ? window.indexedDB : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const secureStore = createWebCryptoStore(
+  indexedDbOrNone(),
+  window.crypto.subtle,
+  (bytes) => window.crypto.getRandomValues(bytes),
+  { onNotice: (text) => console.warn(text) },
 );

@@ -81,3 +81,70 @@ test('a value copied under another entry name does not open', async () => {
   await writeRaw(idb, 'refreshToken', await readRaw(idb, 'values', 'idToken'));
   expect(await store.getItem('refreshToken')).toBeNull();
 });
+
+/**
+ * WebCrypto whose keys survive the trip through the test's IndexedDB, as a browser's do: this
+ * database copies plain records only, so a key is stored as a handle to the real one.
+ */
+function keptKeys(): SubtleCrypto {
+  const real = new Map<string, CryptoKey>();
+  const of = (handle: { handle: string }) => real.get(handle.handle)!;
+  let made = 0;
+  return {
+    generateKey: async (...args: Parameters<SubtleCrypto['generateKey']>) => {
+      made += 1;
+      const handle = `key-${made}`;
+      real.set(handle, (await subtle.generateKey(...args)) as CryptoKey);
+      return { handle };
+    },
+    encrypt: (algorithm: AesGcmParams, key: { handle: string }, data: BufferSource) =>
+      subtle.encrypt(algorithm, of(key), data),
+    decrypt: (algorithm: AesGcmParams, key: { handle: string }, data: BufferSource) =>
+      subtle.decrypt(algorithm, of(key), data),
+  } as unknown as SubtleCrypto;
+}
+
+describe('recovery', () => {
+  test('an IndexedDB open that fails once is tried again by the next operation', async () => {
+    const idb = new IDBFactory();
+    let failures = 1;
+    const flaky = {
+      open: (...args: Parameters<IDBFactory['open']>) => {
+        if (failures-- <= 0) return idb.open(...args);
+        // What a browser may answer while the disk is busy or another tab holds an upgrade.
+        const failing: { error?: Error; onerror?: () => void } = {};
+        setTimeout(() => {
+          failing.error = new Error('open failed');
+          failing.onerror?.();
+        }, 0);
+        return failing;
+      },
+    } as unknown as IDBFactory;
+    const store = createWebCryptoStore(flaky, subtle, random);
+    await expect(store.setItem('idToken', TOKEN)).rejects.toBeDefined();
+    await store.setItem('idToken', TOKEN);
+    expect(await store.getItem('idToken')).toBe(TOKEN);
+  });
+
+  test('without IndexedDB the values live in memory for the tab, with a notice', async () => {
+    const notices: string[] = [];
+    const store = createWebCryptoStore(undefined, subtle, random, { onNotice: (text) => notices.push(text) });
+    await store.setItem('idToken', TOKEN);
+    expect(await store.getItem('idToken')).toBe(TOKEN);
+    await store.clearAll();
+    expect(await store.getItem('idToken')).toBeNull();
+    expect(notices).toHaveLength(1);
+  });
+
+  test('two tabs writing to a fresh store at once keep one key, and both values', async () => {
+    const idb = new IDBFactory();
+    const keys = keptKeys();
+    const tabs = [createWebCryptoStore(idb, keys, random), createWebCryptoStore(idb, keys, random)];
+    await Promise.all([tabs[0].setItem('idToken', 'from tab one'), tabs[1].setItem('userData', 'from tab two')]);
+    const reloaded = createWebCryptoStore(idb, keys, random);
+    expect([await reloaded.getItem('idToken'), await reloaded.getItem('userData')]).toEqual([
+      'from tab one',
+      'from tab two',
+    ]);
+  });
+});

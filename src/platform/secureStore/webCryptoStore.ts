@@ -31,40 +31,86 @@ function done(tx: IDBTransaction): Promise<void> {
   });
 }
 
+export interface WebCryptoStoreOptions {
+  dbName?: string;
+  /** Told once when values cannot be kept on the device and live in this tab's memory only. */
+  onNotice?: (text: string) => void;
+}
+
+const IN_MEMORY_NOTICE =
+  'This browser does not let the app keep data on the device: the session lasts as long as this tab.';
+
+function isConstraintError(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'ConstraintError';
+}
+
+/** A tab's own store, for a browser without IndexedDB: nothing is written anywhere. */
+function memoryStore(): SecureKeyValueStore {
+  const values = new Map<string, string>();
+  return inOrder({
+    getItem: async (name) => values.get(name) ?? null,
+    setItem: async (name, value) => void values.set(name, value),
+    clearAll: async () => values.clear(),
+  });
+}
+
 export function createWebCryptoStore(
-  idb: IDBFactory,
+  idb: IDBFactory | undefined,
   subtle: SubtleCrypto,
   random: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>,
-  dbName = 'quorvix-secure-store',
+  options: WebCryptoStoreOptions = {},
 ): SecureKeyValueStore {
+  const dbName = options.dbName ?? 'quorvix-secure-store';
+  if (!idb) {
+    options.onNotice?.(IN_MEMORY_NOTICE);
+    return memoryStore();
+  }
+  const factory = idb;
   let opened: Promise<IDBDatabase> | null = null;
   let master: Promise<CryptoKey> | null = null;
 
   function db(): Promise<IDBDatabase> {
-    opened ??= new Promise((resolve, reject) => {
-      const open = idb.open(dbName, DB_VERSION);
+    opened ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const open = factory.open(dbName, DB_VERSION);
       open.onupgradeneeded = () => {
         open.result.createObjectStore(KEYS);
         open.result.createObjectStore(VALUES);
       };
       open.onsuccess = () => resolve(open.result);
       open.onerror = () => reject(open.error);
+    }).catch((error: unknown) => {
+      // A failed open is not kept: the next operation opens again.
+      opened = null;
+      throw error;
     });
     return opened;
   }
 
+  const readKey = async (database: IDBDatabase) =>
+    request<CryptoKey | undefined>(database.transaction(KEYS, 'readonly').objectStore(KEYS).get(MASTER));
+
   async function masterKey(): Promise<CryptoKey> {
     master ??= (async () => {
       const database = await db();
-      const existing = await request<CryptoKey | undefined>(
-        database.transaction(KEYS, 'readonly').objectStore(KEYS).get(MASTER),
-      );
+      const existing = await readKey(database);
       if (existing) return existing;
+      // A transaction cannot stay open while the key is made, so another tab may store its own
+      // key meanwhile: add() refuses to replace it, and that tab's key is the one to use.
       const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       const tx = database.transaction(KEYS, 'readwrite');
-      tx.objectStore(KEYS).put(key, MASTER);
-      await done(tx);
-      return key;
+      const added = request(tx.objectStore(KEYS).add(key, MASTER));
+      const committed = done(tx);
+      try {
+        await added;
+        await committed;
+        return key;
+      } catch (error) {
+        committed.catch(() => undefined);
+        if (!isConstraintError(error)) throw error;
+        const stored = await readKey(database);
+        if (!stored) throw error;
+        return stored;
+      }
     })();
     try {
       return await master;

@@ -1,3 +1,4 @@
+import { OPENABLE_SCHEMES, schemeOf } from './schemes';
 import type { UrlOpener, UrlOpenerSettings } from './types';
 
 export type { UrlOpener, UrlOpenerSettings } from './types';
@@ -11,7 +12,6 @@ export function configureUrlOpener(settings: UrlOpenerSettings): void {
 
 // Browsers open links in a new tab that cannot reach back into the app. Only ordinary link
 // schemes are opened: a "javascript:" or "data:" address would run in a page of our making.
-const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 /**
  * The place a "geo:" link names, as text for a map search: its `q` parameter when it has one
@@ -35,11 +35,6 @@ function decodeURIComponentSafe(text: string): string {
   } catch {
     return text;
   }
-}
-
-function schemeOf(url: string): string | undefined {
-  const match = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim());
-  return match ? match[1].toLowerCase() : undefined;
 }
 
 /** The address to open in a tab, or undefined when the link cannot be opened in a browser. */

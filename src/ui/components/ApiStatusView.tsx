@@ -6,6 +6,7 @@ import { Loader } from '../plain/Loader';
 import { apiErrorText } from './apiErrorText';
 import { Divider } from './Divider';
 import { ErrorView, type ErrorViewProps } from './ErrorView';
+import { RenderBoundary } from './RenderBoundary';
 
 export type ApiStatusViewProps = Omit<ErrorViewProps, 'emptyData' | 'errorMessage'> & {
   /** The slice whose state decides what is shown. */
@@ -68,16 +69,23 @@ export function ApiStatusView(props: ApiStatusViewProps) {
     case 'empty':
       content = <ErrorView {...errorViewProps} errorMessage={errorMessage} emptyData />;
       break;
-    case 'content':
+    case 'content': {
+      // A field the view cannot draw shows the failure form here, and nothing beyond it falls.
+      const drawn = (
+        <RenderBoundary {...errorViewProps} errorMessage={errorMessage} resetKey={props.data ?? api?.data}>
+          {children}
+        </RenderBoundary>
+      );
       content = scrollView ? (
         <ScrollView>
-          {children}
+          {drawn}
           <Divider marginVertical={15} color="none" />
         </ScrollView>
       ) : (
-        children
+        drawn
       );
       break;
+    }
     case 'error': {
       const text =
         typeof errorMessage === 'string' && errorMessage !== ''

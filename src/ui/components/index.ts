@@ -34,4 +34,5 @@ export { InlineError, type InlineErrorProps } from './InlineError';
 export { PaginationDots, type PaginationDotsProps } from './PaginationDots';
 export { getQuickLinks, type QuickLink, type QuickLinks } from './quickLinks';
 export { QuickLinksButton, QuickLinksModal, type QuickLinksModalProps } from './QuickLinksButton';
+export { RenderBoundary, type RenderBoundaryProps } from './RenderBoundary';
 export { type HeaderNavigation, ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';

@@ -12,7 +12,7 @@ import { statusBoxColor } from './statusLooks';
 import { StatusTotalBoxes } from './StatusTotalBoxes';
 import type { TableCellKind } from './types';
 
-/** The text of a cell: one blank for a missing or empty value. */
+/** The text of a cell, by the rules of drawn values; one blank for a missing or empty value. */
 export function cellText(value: unknown): string {
   const text = valueText(value);
   return text === '' ? ' ' : text;

@@ -1,0 +1,195 @@
+import type { BrowserContext, Page, Request } from 'playwright-core';
+
+import { tokenFaultClient } from '../sandbox/testing/client';
+import { APP_URL, closeBrowser, freshPage, launch, screenshot, signIn } from './browser';
+
+const AUTH_HOST = process.env.QUORVIX_AUTH_HOST ?? 'http://127.0.0.1:6101';
+const tokenFaults = tokenFaultClient(AUTH_HOST);
+const faultIds: string[] = [];
+
+afterAll(closeBrowser);
+afterEach(async () => {
+  await Promise.all(faultIds.splice(0).map((id) => tokenFaults.remove(id)));
+});
+
+/** Notes every Content-Security-Policy violation that a page of the app reports. */
+async function watchViolations(context: BrowserContext): Promise<() => Promise<string[]>> {
+  await context.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __violations: string[] }).__violations = seen;
+    document.addEventListener('securitypolicyviolation', (event) => {
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
+  const logged: string[] = [];
+  context.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text()) && message.page()?.url().startsWith(APP_URL)) {
+      logged.push(message.text());
+    }
+  });
+  return async () => {
+    const pages = context.pages().filter((page) => page.url().startsWith(APP_URL));
+    const reported = await Promise.all(
+      pages.map((page) => page.evaluate(() => (window as unknown as { __violations?: string[] }).__violations ?? [])),
+    );
+    return [...reported.flat(), ...logged];
+  };
+}
+
+const onChooser = (page: Page) => page.getByRole('button', { name: /Maxime Tremblay/ });
+
+test('the app runs under its Content-Security-Policy with no violation reported', async () => {
+  const { context, page } = await freshPage();
+  const violations = await watchViolations(context);
+  const documentReply = page.waitForResponse((response) => response.url() === APP_URL);
+  await signIn(page, 'Maxime Tremblay');
+  await page.getByTestId('app-header').waitFor();
+  // The document came with the policy as a header, frame-ancestors included (reported only, for
+  // now: see CSP_ENFORCED in config/settings.js), and with its referrer policy.
+  const headers = (await documentReply).headers();
+  expect(headers['content-security-policy-report-only']).toContain("frame-ancestors 'none'");
+  expect(headers['referrer-policy']).toBe('no-referrer');
+  expect(await page.locator('meta[name="referrer"][content="no-referrer"]').count()).toBe(1);
+  // The drawer (the avatar), then an account with its device cards and service area.
+  await page.getByLabel('Open menu').first().click();
+  await page.getByText('mtrembla').waitFor();
+  await page.reload();
+  await page.getByTestId('app-header').waitFor();
+  await page.getByLabel('Search', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Account Number' }).click();
+  await page.getByPlaceholder('Search Here...').pressSequentially('528374019');
+  await page.getByText('GO', { exact: true }).click();
+  await page.getByTestId('search-result-0').click();
+  await page.getByTestId('account-overview').waitFor();
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'hardening-01-under-csp');
+  expect(await violations()).toEqual([]);
+  await context.close();
+});
+
+test('after the callback, no request carries the code in its URL or its Referer', async () => {
+  const { context, page } = await freshPage();
+  const afterCallback: Request[] = [];
+  let callbackSeen = false;
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/auth/callback' && request.isNavigationRequest()) {
+      callbackSeen = true;
+      return;
+    }
+    if (callbackSeen) afterCallback.push(request);
+  });
+  await signIn(page, 'Maxime Tremblay');
+  await page.getByTestId('app-header').waitFor();
+  await page.waitForTimeout(1000);
+  expect(callbackSeen).toBe(true);
+  expect(afterCallback.length).toBeGreaterThan(3);
+  const leaks = (
+    await Promise.all(
+      afterCallback.map(async (request) => {
+        const referer = (await request.allHeaders()).referer ?? '';
+        return /[?&]code=/.test(request.url()) || /code=/.test(referer) ? `${request.url()} (Referer ${referer})` : '';
+      }),
+    )
+  ).filter(Boolean);
+  expect(leaks).toEqual([]);
+  await context.close();
+});
+
+test('a reload on the callback page before the exchange ends signed in or on the chooser, never stuck', async () => {
+  const { context, page } = await freshPage();
+  // The code exchange is held back until the page has been reloaded.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await context.route(
+    (url) => url.pathname.endsWith('/oauth2/v2.0/token'),
+    async (route) => {
+      await held;
+      await route.continue().catch(() => undefined);
+    },
+  );
+  await page.goto(APP_URL);
+  await onChooser(page).click();
+  await page.waitForURL((url) => url.pathname === '/auth/callback' || url.pathname === '/');
+  await page.reload();
+  release();
+  await context.unroute(() => true);
+  const outcome = await Promise.race([
+    page
+      .getByTestId('app-header')
+      .waitFor({ timeout: 30000 })
+      .then(() => 'signed in'),
+    onChooser(page)
+      .waitFor({ timeout: 30000 })
+      .then(() => 'chooser'),
+  ]);
+  expect(['signed in', 'chooser']).toContain(outcome);
+  await screenshot(page, 'hardening-02-reload-on-callback');
+  await context.close();
+});
+
+describe('two tabs', () => {
+  test('write to a fresh store at once, and both values survive', async () => {
+    const context = await (await launch()).newContext({ viewport: { width: 412, height: 860 } });
+    const tabs = [await context.newPage(), await context.newPage()];
+    // Both code exchanges are held until both tabs have sent theirs: the two grants come back,
+    // and are written to the store, at the same moment.
+    let arrived = 0;
+    let releaseBoth!: () => void;
+    const bothSent = new Promise<void>((resolve) => (releaseBoth = resolve));
+    await context.route(
+      (url) => url.pathname.endsWith('/oauth2/v2.0/token'),
+      async (route) => {
+        arrived += 1;
+        if (arrived === 2) releaseBoth();
+        await bothSent;
+        await route.continue();
+      },
+    );
+    await Promise.all(tabs.map((tab) => tab.goto(APP_URL)));
+    await Promise.all(tabs.map((tab) => onChooser(tab).waitFor()));
+    await Promise.all(tabs.map((tab) => onChooser(tab).click()));
+    await Promise.all(tabs.map((tab) => tab.getByTestId('app-header').waitFor({ timeout: 30000 })));
+    // What each tab stored opens in the other, and after a reload.
+    await Promise.all(tabs.map((tab) => tab.reload()));
+    await Promise.all(tabs.map((tab) => tab.getByTestId('app-header').waitFor({ timeout: 30000 })));
+    expect(tabs.map((tab) => new URL(tab.url()).pathname)).toEqual(['/', '/']);
+    await context.close();
+  });
+
+  test('refresh at once, and both stay signed in', async () => {
+    // Priya's grant of this sign-in lasts 24 s (due after 12 s), and her refreshes are slow, so
+    // the two tabs' refreshes would overlap.
+    for (const fault of [
+      {
+        kind: 'short-grant',
+        ttl: 24,
+        account: 'priya.raman@talvern.example',
+        grantType: 'authorization_code',
+      },
+      { kind: 'slow', delayMs: 1500, account: 'priya.raman@talvern.example', grantType: 'refresh_token' },
+    ] as const) {
+      faultIds.push((await tokenFaults.set(fault)).id);
+    }
+    const { context, page } = await freshPage();
+    await signIn(page, 'Priya Raman');
+    await page.getByTestId('app-header').waitFor();
+    const second = await context.newPage();
+    await second.goto(APP_URL);
+    await second.getByTestId('app-header').waitFor();
+    await page.waitForTimeout(13_000);
+    // Both look the token up at once: both find the grant due.
+    await Promise.all([page.reload(), second.reload()]);
+    await Promise.all([page, second].map((tab) => tab.getByTestId('app-header').waitFor({ timeout: 30000 })));
+    await page.waitForTimeout(4000);
+    for (const tab of [page, second]) {
+      expect(new URL(tab.url()).origin).toBe(new URL(APP_URL).origin);
+      expect(await tab.getByTestId('app-header').count()).toBe(1);
+    }
+    // Still signed in once the refreshes are over: the stored grant is the provider's live one.
+    await second.reload();
+    await second.getByTestId('app-header').waitFor({ timeout: 30000 });
+    await screenshot(second, 'hardening-03-two-tabs-refreshed');
+    await context.close();
+  }, 90_000);
+});
