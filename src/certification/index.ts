@@ -1,4 +1,10 @@
-export { CertificateService, certificationRefreshOperations } from './CertificateService';
+export { buildChangeCertificateBody, buildCreateCertificateBody, certificateTechnician, NOT_AVAILABLE } from './bodies';
+export {
+  CertificateService,
+  certificationRefreshOperations,
+  MissingCertificateIdError,
+  nextCertiRequestId,
+} from './CertificateService';
 export * from './slices';
 export { CertificationReducer, certificationSlices, type CertificationState } from './store';
 export type * from './types';
