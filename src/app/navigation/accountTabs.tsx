@@ -3,6 +3,7 @@ import React from 'react';
 import type { AccountTab } from '../../accounts';
 import { AccountDetailsScreen } from '../../accounts/details/AccountDetailsScreen';
 import { AccountOverviewTab } from '../../accounts/overview/AccountOverviewTab';
+import { CertificationsTab } from '../../certification/list/CertificationsTab';
 import { RouteNames } from '../../core/navigation';
 import { translate } from '../../i18n';
 import { RoutePlaceholder } from '../RoutePlaceholder';
@@ -12,7 +13,7 @@ export function accountTabs(): AccountTab[] {
   return [
     { name: translate(RouteNames.OVERVIEW), component: AccountOverviewTab },
     { name: translate(RouteNames.DIAGNOSTICS), component: RoutePlaceholder },
-    { name: RouteNames.CERTIFICATIONS, component: RoutePlaceholder },
+    { name: RouteNames.CERTIFICATIONS, component: CertificationsTab },
   ];
 }
 

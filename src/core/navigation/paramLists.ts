@@ -1,4 +1,4 @@
-import type { Account, Device, ServiceAddress } from '../models';
+import type { Account, Certificate, Device, ServiceAddress } from '../models';
 import type { RouteNames } from './RouteNames';
 
 type R = typeof RouteNames;
@@ -42,15 +42,21 @@ export type MainStackParamList = {
     K in
       | R['PODS_LIST_SCREEN']
       | R['DIAGNOSTICS_CERTIFICATIONS']
-      | R['FOUR_STEP_CERTIFICATION']
       | R['WIFI_CERTIFICATION']
       | R['LOCATION_TEST_RESULT']
       | R['DEVICES_SCREENS']
       | R['VIEW_DIAGNOSTICS_CERTIFICATION']
       | R['VIEW_WIFI_CERTIFICATION']
-      | R['FINAL_CERTIFICATION_SUMMARY']
-      | R['VIEW_ENTIRE_CERTIFICATION']
   ]: Pending;
+} & {
+  /** Nothing for a new certification; a listed certificate to resume. */
+  [K in R['FOUR_STEP_CERTIFICATION']]: Certificate | undefined;
+} & {
+  /** The submitted certificate is read from the active one. */
+  [K in R['FINAL_CERTIFICATION_SUMMARY']]: undefined;
+} & {
+  /** A submitted certificate, for reading. */
+  [K in R['VIEW_ENTIRE_CERTIFICATION']]: Certificate;
 } & {
   [K in R['ACCOUNT_DETAILS_SCREEN']]: AccountDetailsParams;
 } & {
