@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../../accounts/home/HomeScreen';
 import { SearchScreen } from '../../accounts/search/SearchScreen';
+import { FourStepCertificationScreen } from '../../certification/fourStep/FourStepCertificationScreen';
 import { type MainRouteName, RouteNames } from '../../core/navigation';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import { AccountDetailsRoute } from './accountTabs';
@@ -28,7 +29,7 @@ export const mainRoutes: readonly StackRoute[] = [
   { name: RouteNames.WIFI_5G_SETTINGS, component: RoutePlaceholder },
   { name: RouteNames.PODS_LIST_SCREEN, component: RoutePlaceholder },
   { name: RouteNames.DIAGNOSTICS_CERTIFICATIONS, component: RoutePlaceholder },
-  { name: RouteNames.FOUR_STEP_CERTIFICATION, component: RoutePlaceholder },
+  { name: RouteNames.FOUR_STEP_CERTIFICATION, component: FourStepCertificationScreen },
   { name: RouteNames.WIFI_CERTIFICATION, component: RoutePlaceholder, headerShown: true },
   { name: RouteNames.LOCATION_TEST_RESULT, component: RoutePlaceholder, headerShown: true },
   { name: RouteNames.DEVICES_SCREENS, component: RoutePlaceholder },

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import gagnonCertificates from '../../../sandbox/fixtures/certificates/612840573.json';
 import { seededAccounts } from '../../../sandbox/api/accounts';
+import gagnonCertificates from '../../../sandbox/fixtures/certificates/612840573.json';
 import technicians from '../../../sandbox/fixtures/technicians.json';
 import { sandboxClient } from '../../../sandbox/testing/client';
 import type { RootState } from '../../app/store';
