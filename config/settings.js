@@ -169,7 +169,10 @@ function readSettings(env = process.env) {
     const value = env[variable];
     out[name] = value !== undefined && value !== '' ? value : fallback;
   }
-  if (!out.apiUrl.endsWith('/')) out.apiUrl += '/';
+  // API base URLs end in "/", so a host written without it still names the same base.
+  for (const name of ['apiUrl', 'productionApiUrl', 'previewApiUrl']) {
+    if (out[name] !== '' && !out[name].endsWith('/')) out[name] += '/';
+  }
   return Object.freeze(out);
 }
 

@@ -104,11 +104,16 @@ describe('getServiceAreaInfo', () => {
     expect(await loggedRequest(`/api/serviceAddress/${encodeURIComponent(samKey)}`)).toBeDefined();
   });
 
-  test.each([[''], [undefined]])('an address without key (%p) fails without a request', async (samKey) => {
+  test.each([[''], [undefined], [null]])('an address without key (%p) fails without a request', async (samKey) => {
     const store = makeTestStore();
+    const before = (await sandbox.requests()).length;
     store.dispatch(AccountService.getServiceAreaInfo(samKey as unknown as string));
-    expect(store.getState().ServiceAreaInfo).toEqual({ isLoading: false, status: 'ERROR', error: undefined });
-    const log = await sandbox.requests();
-    expect(log.map((r) => r.path)).not.toContain('/api/serviceAddress/undefined');
+    expect(store.getState().ServiceAreaInfo).toEqual({
+      isLoading: false,
+      status: 'ERROR',
+      error: { errorCode: 'MISSING_ID', errorMessage: 'Device record has no samKey', sourceSystem: 'Quorvix' },
+    });
+    const log = (await sandbox.requests()).slice(before);
+    expect(log.filter((r) => r.path.startsWith('/api/serviceAddress'))).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { apiPath, InvalidPathSegmentError, sliceRequest } from '../core/api';
+import { apiPath, sliceRequest } from '../core/api';
 import { accountsSlices } from './slices';
 import { resortDevices } from './sortedDevices';
 
@@ -7,12 +7,6 @@ const SEARCH_KEYS = new Set(['accountNumber', 'cbpId', 'macAddress', 'tn']);
 
 export function searchParameter(type: string | null | undefined): string {
   return typeof type === 'string' && SEARCH_KEYS.has(type) ? type : 'cbpId';
-}
-
-function serviceAreaPath(samKey: string | null | undefined): string {
-  // An address without a key has no service area to look up.
-  if (typeof samKey !== 'string' || samKey === '') throw new InvalidPathSegmentError(String(samKey));
-  return apiPath`api/serviceAddress/${samKey}`;
 }
 
 export class AccountService {
@@ -32,7 +26,8 @@ export class AccountService {
   static getServiceAreaInfo(samKey: string) {
     return sliceRequest(
       accountsSlices.ServiceAreaInfo,
-      { method: 'get', path: () => serviceAreaPath(samKey) },
+      // An address without a key (absent or empty) has no service area to look up.
+      { method: 'get', path: () => apiPath`api/serviceAddress/${samKey}`, required: { samKey }, refuseEmpty: true },
       { hooks: { before: (d) => d(resortDevices(samKey)), after: (d) => d(resortDevices(samKey)) } },
     );
   }

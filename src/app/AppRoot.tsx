@@ -7,8 +7,10 @@ import { Provider } from 'react-redux';
 
 import { RefreshOperationsContext } from '../accounts';
 import { settings } from '../core/config';
+import { Colors } from '../core/palette';
+import { AlertHost } from '../platform/alerts';
 import { configureUrlOpener } from '../platform/urlOpener';
-import { paperSettings, paperTheme, useAppFonts } from '../ui/theme';
+import { Fonts, paperSettings, paperTheme, useAppFonts } from '../ui/theme';
 import { appRefreshOperations } from './refreshOperations';
 import { SessionSwitch } from './SessionSwitch';
 import { store } from './store';
@@ -27,6 +29,16 @@ export function AppRoot() {
             <RefreshOperationsContext.Provider value={appRefreshOperations}>
               {fontsReady ? <SessionSwitch /> : null}
             </RefreshOperationsContext.Provider>
+            {/* The browser's alerts are drawn here, above every screen (Android draws its own). */}
+            {fontsReady ? (
+              <AlertHost
+                accentColor={Colors.primary}
+                textColor={Colors.pureBlack}
+                backdropColor={Colors.black50}
+                fontFamily={Fonts.Medium}
+                titleFontFamily={Fonts.SemiBold}
+              />
+            ) : null}
           </Provider>
         </PaperProvider>
       </SafeAreaProvider>

@@ -1,6 +1,7 @@
 export { CMService, GWDevicesService, GWWifiService } from './cablemodem/service';
 export { cablemodemCertiSlices, cablemodemSlices, type CablemodemState } from './cablemodem/slices';
 export * from './certiRun';
+export * from './frame';
 export { SHPService } from './homephone/service';
 export { homephoneCertiSlices, homephoneSlices, type HomephoneState } from './homephone/slices';
 export { IptvService } from './iptv/service';

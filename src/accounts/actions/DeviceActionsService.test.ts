@@ -62,55 +62,90 @@ describe('DeviceActionsService', () => {
   });
 });
 
-describe('a command that lacks an identifier is not sent and fails at once', () => {
+const missing = (name: string) => ({
+  errorCode: 'MISSING_ID',
+  errorMessage: `Device record has no ${name}`,
+  sourceSystem: 'Quorvix',
+});
+
+describe('a command that lacks an identifier, or has none to send, fails at once without a request', () => {
   test.each([
     [
       'CM reboot without a MAC address',
       'rebootDevice',
       () => DeviceActionsService.rebootDevice('CM', { ...CM, macAddress: undefined }),
+      missing('macAddress'),
     ],
     [
       'CM reboot with a null MAC address',
       'rebootDevice',
       () => DeviceActionsService.rebootDevice('CM', { ...CM, macAddress: null as unknown as string }),
+      missing('macAddress'),
+    ],
+    [
+      'CM reboot with an empty MAC address',
+      'rebootDevice',
+      () => DeviceActionsService.rebootDevice('CM', { ...CM, macAddress: '' }),
+      missing('macAddress'),
     ],
     [
       'GPON terminal whose lookup failed (no serial number)',
       'rebootDevice',
       () => DeviceActionsService.rebootDevice('ONT', { deviceCategory: 'ONT' }),
+      missing('serialNumber'),
     ],
     [
       'gateway reboot without an oui',
       'rebootDevice',
       () => DeviceActionsService.rebootDevice('GW_GPON', { ...GW_GPON, oui: undefined }),
+      missing('oui'),
     ],
     [
-      'reboot of a kind without a reboot command',
+      'reboot without a device',
       'rebootDevice',
-      () => DeviceActionsService.rebootDevice('STB', { deviceCategory: 'STB', serialNumber: 'PAC418273690' }),
+      () => DeviceActionsService.rebootDevice('IPTV', undefined),
+      missing('serialNumber'),
     ],
-    ['reboot without a device', 'rebootDevice', () => DeviceActionsService.rebootDevice('IPTV', undefined)],
     [
       'factory reset without an oui',
       'FactoryResetDevice',
       () => DeviceActionsService.factoryResetDevice(null, CM.serialNumber),
+      missing('oui'),
     ],
     [
-      'factory reset without a serial number',
+      'factory reset with an empty serial number',
       'FactoryResetDevice',
       () => DeviceActionsService.factoryResetDevice(CM.oui, ''),
+      missing('serialNumber'),
     ],
-    ['zap without a serial number', 'ZapDevice', () => DeviceActionsService.zapDevice('IPTV', undefined)],
-    ['zap of a kind without a zap command', 'ZapDevice', () => DeviceActionsService.zapDevice('CM', CM.serialNumber)],
-  ] as const)('%s', (_name, kind, run) => {
+    [
+      'zap without a serial number',
+      'ZapDevice',
+      () => DeviceActionsService.zapDevice('IPTV', undefined),
+      missing('serialNumber'),
+    ],
+    // A kind without the command has no request at all: nothing is named as missing.
+    [
+      'reboot of a kind without a reboot command',
+      'rebootDevice',
+      () => DeviceActionsService.rebootDevice('STB', { deviceCategory: 'STB', serialNumber: 'PAC418273690' }),
+      undefined,
+    ],
+    [
+      'zap of a kind without a zap command',
+      'ZapDevice',
+      () => DeviceActionsService.zapDevice('CM', CM.serialNumber),
+      undefined,
+    ],
+  ] as const)('%s', (_name, kind, run, error) => {
     const post = jest.spyOn(HttpClient, 'post');
     const store = makeTestStore();
     const seen: unknown[] = [];
     store.subscribe(() => seen.push(store.getState()[kind]));
     store.dispatch(run());
     expect(post).not.toHaveBeenCalled();
-    // BEGIN, then FAILURE without an error body, before anything could have been answered.
-    expect(seen).toEqual([{ isLoading: true }, { isLoading: false, status: 'ERROR', error: undefined }]);
+    // BEGIN, then FAILURE, before anything could have been answered.
+    expect(seen).toEqual([{ isLoading: true }, { isLoading: false, status: 'ERROR', error }]);
   });
 });
 

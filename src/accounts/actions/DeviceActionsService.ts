@@ -1,4 +1,4 @@
-import { apiPath, InvalidPathSegmentError, sliceRequest, type SliceTarget } from '../../core/api';
+import { apiPath, type ApiRequest, sliceRequest, type SliceTarget } from '../../core/api';
 import { DeviceConstants as C } from '../../core/devices';
 import { getOUIChecked } from '../../core/helpers';
 import type { Device } from '../../core/models';
@@ -6,55 +6,52 @@ import { factoryResetSlice, rebootSlice, zapSlice } from '../slices';
 
 type Id = string | null | undefined;
 
-/** A command for a device that lacks an identifier the command needs: it cannot be sent. */
-export class MissingDeviceIdentifierError extends InvalidPathSegmentError {
-  constructor(name: string) {
-    super(`<${name}>`);
-    this.message = `The device has no ${name}; the command cannot be sent.`;
-    this.name = 'MissingDeviceIdentifierError';
-  }
-}
+/** A command's path and query, and the identifiers it cannot be sent without. */
+type Built = Pick<ApiRequest, 'path' | 'params' | 'required'>;
 
-function required(value: Id, name: string): string {
-  if (typeof value !== 'string' || value === '') throw new MissingDeviceIdentifierError(name);
-  return value;
+/** A command the device's kind does not have: there is nothing to send. */
+function noSuchCommand(command: string): Built {
+  return {
+    path: () => {
+      throw new Error(`There is no ${command} for this kind of device.`);
+    },
+  };
 }
-
-/** The command's path and query, or a throw when the device lacks what the command needs. */
-type Built = { path: string; params?: Record<string, string> };
 
 function rebootRequest(category: Id, device: Device | null | undefined): Built {
-  const serialNumber = () => required(device?.serialNumber, 'serial number');
+  const serialNumber = device?.serialNumber;
   switch (category) {
-    case C.CM:
-      return { path: apiPath`api/diag/cablemodem/${required(device?.macAddress, 'MAC address')}/reboot` };
+    case C.CM: {
+      const macAddress = device?.macAddress;
+      return { path: () => apiPath`api/diag/cablemodem/${macAddress}/reboot`, required: { macAddress } };
+    }
     case C.GW_GPON:
-    case C.GW_FWA:
+    case C.GW_FWA: {
       // The gateways reboot like they factory-reset: by their oui and serial number.
-      return {
-        path: 'api/diag/gateway/reboot',
-        params: { oui: required(device?.oui, 'oui'), serialNumber: serialNumber() },
-      };
+      const oui = device?.oui;
+      return { path: 'api/diag/gateway/reboot', params: { oui, serialNumber }, required: { oui, serialNumber } };
+    }
     case C.IPTV:
     case C.ODU:
     case C.ONT:
       return {
         path: `api/diag/${category.toLowerCase()}/reboot`,
-        params: getOUIChecked(device?.oui, serialNumber()) as Record<string, string>,
+        params: getOUIChecked(device?.oui, serialNumber ?? undefined),
+        required: { serialNumber },
       };
     default:
-      throw new MissingDeviceIdentifierError('reboot command');
+      return noSuchCommand('reboot command');
   }
 }
 
 function zapRequest(category: Id, serialNumber: Id): Built {
   switch (category) {
     case C.IPTV:
-      return { path: 'api/diag/iptv/zap', params: { serialNumber: required(serialNumber, 'serial number') } };
+      return { path: 'api/diag/iptv/zap', params: { serialNumber }, required: { serialNumber } };
     case C.ONT:
-      return { path: 'api/diag/ont/softzap', params: { serialNumber: required(serialNumber, 'serial number') } };
+      return { path: 'api/diag/ont/softzap', params: { serialNumber }, required: { serialNumber } };
     default:
-      throw new MissingDeviceIdentifierError('zap command');
+      return noSuchCommand('zap command');
   }
 }
 
@@ -62,11 +59,11 @@ type CommandSlice = Pick<typeof rebootSlice, 'prefix' | 'begin' | 'success' | 'f
 
 /**
  * Sends one command as a POST without a body into its slice. The actions carry the command's
- * id, so the menu that sent it can tell its own outcome from other cards' outcomes. The request
- * is built before anything is dispatched; a device that lacks an identifier fails at once,
+ * id, so the menu that sent it can tell its own outcome from other cards' outcomes. A device
+ * that lacks an identifier the command needs (an empty text counts as lacking) fails at once,
  * without a request.
  */
-function command(slice: CommandSlice, build: () => Built, commandId?: string) {
+function command(slice: CommandSlice, built: Built, commandId?: string) {
   const tag = commandId !== undefined && commandId !== '' ? { commandId } : {};
   const target: SliceTarget = {
     prefix: slice.prefix,
@@ -75,23 +72,9 @@ function command(slice: CommandSlice, build: () => Built, commandId?: string) {
     success: () => ({ ...slice.success(), ...tag }),
     failure: (error) => ({ ...slice.failure(error), ...tag }),
   };
-  let built: Built | undefined;
-  let unbuildable: unknown;
-  try {
-    built = build();
-  } catch (error) {
-    unbuildable = error;
-  }
   return sliceRequest(
     target,
-    {
-      method: 'post',
-      path: () => {
-        if (built === undefined) throw unbuildable;
-        return built.path;
-      },
-      params: built?.params,
-    },
+    { method: 'post', ...built, refuseEmpty: true },
     // Every command's outcome counts: a second card's command must not swallow the first's.
     { latestWins: false },
   );
@@ -101,24 +84,21 @@ function command(slice: CommandSlice, build: () => Built, commandId?: string) {
 export class DeviceActionsService {
   /** Reboots the device by its category; `commandId` tags the outcome in the store. */
   static rebootDevice(category: Id, device: Device | null | undefined, commandId?: string) {
-    return command(rebootSlice, () => rebootRequest(category, device), commandId);
+    return command(rebootSlice, rebootRequest(category, device), commandId);
   }
 
   /** Factory-resets a cable modem or gateway. */
   static factoryResetDevice(oui: Id, serialNumber: Id, commandId?: string) {
     return command(
       factoryResetSlice,
-      () => ({
-        path: 'api/diag/gateway/factoryreset',
-        params: { oui: required(oui, 'oui'), serialNumber: required(serialNumber, 'serial number') },
-      }),
+      { path: 'api/diag/gateway/factoryreset', params: { oui, serialNumber }, required: { oui, serialNumber } },
       commandId,
     );
   }
 
   /** Zaps an IPTV box or an ONT. */
   static zapDevice(category: Id, serialNumber: Id, commandId?: string) {
-    return command(zapSlice, () => zapRequest(category, serialNumber), commandId);
+    return command(zapSlice, zapRequest(category, serialNumber), commandId);
   }
 }
 

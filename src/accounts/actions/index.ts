@@ -1,10 +1,4 @@
 export { type CommandOutcome, type CommandSliceState, commandStatusReducer, nextCommandId } from './commandState';
 export { BANNER_DURATION_MS, commandKindOf, DeviceActionsMenu, type DeviceActionsMenuProps } from './DeviceActionsMenu';
-export {
-  DeviceActionsService,
-  factoryResetDevice,
-  MissingDeviceIdentifierError,
-  rebootDevice,
-  zapDevice,
-} from './DeviceActionsService';
+export { DeviceActionsService, factoryResetDevice, rebootDevice, zapDevice } from './DeviceActionsService';
 export { RequestResultBanner, type RequestResultBannerProps, requestResultMessage } from './RequestResultBanner';

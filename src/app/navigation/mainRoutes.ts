@@ -4,6 +4,9 @@ import { HomeScreen } from '../../accounts/home/HomeScreen';
 import { SearchScreen } from '../../accounts/search/SearchScreen';
 import { FourStepCertificationScreen } from '../../certification/fourStep/FourStepCertificationScreen';
 import { type MainRouteName, RouteNames } from '../../core/navigation';
+import { DeviceDiagnosticsScreen } from '../../diagnostics/frame/DeviceDiagnosticsScreen';
+import { DeviceSummaryScreen } from '../../diagnostics/frame/DeviceSummaryScreen';
+import { PodsListScreen } from '../../diagnostics/pods/PodsListScreen';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import { AccountDetailsRoute } from './accountTabs';
 
@@ -19,15 +22,15 @@ export const mainRoutes: readonly StackRoute[] = [
   { name: RouteNames.HOME_SCREEN, component: HomeScreen },
   { name: RouteNames.SEARCH_SCREEN, component: SearchScreen },
   { name: RouteNames.ACCOUNT_DETAILS_SCREEN, component: AccountDetailsRoute },
-  { name: RouteNames.DEVICE_DIAGNOSTICS_SCREEN, component: RoutePlaceholder },
-  { name: RouteNames.LIVE_DIAGNOSTICS_SCREEN, component: RoutePlaceholder },
+  { name: RouteNames.DEVICE_DIAGNOSTICS_SCREEN, component: DeviceDiagnosticsScreen },
+  { name: RouteNames.LIVE_DIAGNOSTICS_SCREEN, component: DeviceSummaryScreen },
   { name: RouteNames.OFDM_DOWNSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },
   { name: RouteNames.DOCSIS3_0_DOWNSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },
   { name: RouteNames.OFDM_UPSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },
   { name: RouteNames.DOCSIS3_0_UPSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },
   { name: RouteNames.WIFI_2_4G_SETTINGS, component: RoutePlaceholder },
   { name: RouteNames.WIFI_5G_SETTINGS, component: RoutePlaceholder },
-  { name: RouteNames.PODS_LIST_SCREEN, component: RoutePlaceholder },
+  { name: RouteNames.PODS_LIST_SCREEN, component: PodsListScreen },
   { name: RouteNames.DIAGNOSTICS_CERTIFICATIONS, component: RoutePlaceholder },
   { name: RouteNames.FOUR_STEP_CERTIFICATION, component: FourStepCertificationScreen },
   { name: RouteNames.WIFI_CERTIFICATION, component: RoutePlaceholder, headerShown: true },

@@ -2,4 +2,4 @@ export type { HttpRequest } from './HttpClient';
 export { HttpClient } from './HttpClient';
 export { apiPath, encodePathSegment, InvalidPathSegmentError } from './path';
 export type { ApiRequest, RequestHooks, RequestOptions, RequestOutcome, RequestThunk, SliceTarget } from './service';
-export { sliceRequest } from './service';
+export { MISSING_ID, missingIdentifierError, sliceRequest } from './service';

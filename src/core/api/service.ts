@@ -1,6 +1,7 @@
 import { NetworkConfig } from '../config';
 import {
   type Action,
+  type ApiError,
   type AppDispatch,
   beginRead,
   isLatestRead,
@@ -25,6 +26,30 @@ export interface ApiRequest {
   path: string | (() => string);
   params?: Record<string, unknown>;
   body?: unknown;
+  /**
+   * The identifiers the request cannot go without, by name, wherever they stand (path or
+   * query). When one of them is absent or null the request is not sent: the slice gets BEGIN,
+   * then FAILURE with a local error that names it (see missingIdentifierError).
+   */
+  required?: Readonly<Record<string, unknown>>;
+  /** Counts an empty text as absent too (commands, and lookups that "" cannot name). */
+  refuseEmpty?: boolean;
+}
+
+/** The code of the local error a request gets when its device record lacks an identifier. */
+export const MISSING_ID = 'MISSING_ID';
+
+/** The error stored for a request that was not sent because `name` is missing. */
+export function missingIdentifierError(name: string): ApiError {
+  return { errorCode: MISSING_ID, errorMessage: `Device record has no ${name}`, sourceSystem: 'Quorvix' };
+}
+
+/** The first required identifier the request lacks, if any. */
+function missingIdentifier(request: ApiRequest): string | undefined {
+  for (const [name, value] of Object.entries(request.required ?? {})) {
+    if (value === undefined || value === null || (request.refuseEmpty === true && value === '')) return name;
+  }
+  return undefined;
 }
 
 export interface RequestHooks {
@@ -87,6 +112,15 @@ export function sliceRequest(slice: SliceTarget, request: ApiRequest, options: R
       hooks?.after?.(dispatch, error);
       return { status: 'ERROR', error };
     };
+
+    const missing = missingIdentifier(request);
+    if (missing !== undefined) {
+      // Nothing to send. The read's ticket is taken all the same, so an answer to an earlier
+      // request of the slice that arrives now is still dropped.
+      dispatch(slice.begin());
+      hooks?.before?.(dispatch);
+      return Promise.resolve(fail(missingIdentifierError(missing)));
+    }
 
     let url: string;
     try {

@@ -1,5 +1,6 @@
-import { Alert, PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 
+import { alerts } from '../../platform/alerts';
 import { checkLocationPermissions } from '.';
 
 const TEXTS = [
@@ -20,7 +21,7 @@ describe('checkLocationPermissions', () => {
     [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, false],
   ])('answers %p with %p, telling the user when refused', async (answer, granted) => {
     const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(alerts, 'show').mockImplementation(() => undefined);
 
     await expect(checkLocationPermissions(...TEXTS)).resolves.toBe(granted);
 
@@ -42,7 +43,7 @@ describe('checkLocationPermissions', () => {
 
   it('passes a failed request on to the caller', async () => {
     jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity'));
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(alerts, 'show').mockImplementation(() => undefined);
     await expect(checkLocationPermissions(...TEXTS)).rejects.toThrow('no activity');
     expect(alert).not.toHaveBeenCalled();
   });

@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { showAlert } from '../../platform/alerts';
 import { locationPermission } from '../../platform/location';
 
 /**
@@ -23,6 +22,6 @@ export async function checkLocationPermissions(
     buttonPositive: positive,
   });
   if (granted) return true;
-  Alert.alert(title, deniedMessage, [{ text: negative, style: 'cancel' }]);
+  showAlert(title, deniedMessage, [{ text: negative, style: 'cancel' }]);
   return false;
 }

@@ -18,6 +18,9 @@ export type DeviceSummaryParams = {
   deviceType?: string;
 };
 
+/** "Pods List": the subscription whose pods it lists. */
+export type PodsListParams = { w3Id: string };
+
 /** A channel screen: the DOCSIS body of the cable modem, and the link card's words. */
 export type ChannelParams = { data: Snapshot; title: string; subtitle: string };
 
@@ -40,7 +43,6 @@ export type MainStackParamList = {
 } & {
   [
     K in
-      | R['PODS_LIST_SCREEN']
       | R['DIAGNOSTICS_CERTIFICATIONS']
       | R['WIFI_CERTIFICATION']
       | R['LOCATION_TEST_RESULT']
@@ -61,6 +63,12 @@ export type MainStackParamList = {
   [K in R['ACCOUNT_DETAILS_SCREEN']]: AccountDetailsParams;
 } & {
   [K in R['LIVE_DIAGNOSTICS_SCREEN']]: DeviceSummaryParams;
+} & {
+  /**
+   * The pods' subscription id (comma-joined when there are several) and nothing else. The
+   * navigator keeps route params as records, so the id travels as the one field of one.
+   */
+  [K in R['PODS_LIST_SCREEN']]: PodsListParams;
 };
 
 export type MainRouteName = keyof MainStackParamList;

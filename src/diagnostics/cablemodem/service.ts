@@ -2,45 +2,48 @@ import { apiPath, sliceRequest } from '../../core/api';
 import { certificationRequest } from '../certiRun/run';
 import { cablemodemCertiSlices, cablemodemSlices } from './slices';
 
-type Id = string | undefined;
+type Id = string | null | undefined;
 
-const summary = (macAddress: string) => ({
+const summary = (macAddress: Id) => ({
   method: 'get' as const,
   path: () => apiPath`api/diag/cablemodem/${macAddress}/summary`,
+  required: { macAddress },
 });
-const nodeType = (shubId: string) => ({
+const nodeType = (shubId: Id) => ({
   method: 'get' as const,
   path: () => apiPath`api/diag/network/nodetype/${shubId}`,
+  required: { shubId },
 });
-const docsis = (macAddress: string) => ({
+const docsis = (macAddress: Id) => ({
   method: 'get' as const,
   path: () => apiPath`api/diag/cablemodem/${macAddress}/docsis`,
+  required: { macAddress },
 });
 
 /** A cable modem's summary, the node of its service address and its DOCSIS channels. */
 export class CMService {
-  static getCMSummary(macAddress: string) {
+  static getCMSummary(macAddress: Id) {
     return sliceRequest(cablemodemSlices.cmSummary, summary(macAddress));
   }
 
-  static getCMNodeDetails(shubId: string) {
+  static getCMNodeDetails(shubId: Id) {
     return sliceRequest(cablemodemSlices.cmNodeInfo, nodeType(shubId));
   }
 
-  static getCMDocsisInfo(macAddress: string) {
+  static getCMDocsisInfo(macAddress: Id) {
     return sliceRequest(cablemodemSlices.cmDocsisInfo, docsis(macAddress));
   }
 
-  static getCMCertiSummary(macAddress: string, deviceKey: string) {
+  static getCMCertiSummary(macAddress: Id, deviceKey: string) {
     return certificationRequest(cablemodemCertiSlices.CmCertiSummary, summary(macAddress), deviceKey, 'summary');
   }
 
   /** The node depends on the service address alone; the MAC address is not used. */
-  static getCMCertiNodeDetails(shubId: string, _macAddress: string, deviceKey: string) {
+  static getCMCertiNodeDetails(shubId: Id, _macAddress: string, deviceKey: string) {
     return certificationRequest(cablemodemCertiSlices.CmCertiNodeInfo, nodeType(shubId), deviceKey, 'nodeInfo');
   }
 
-  static getCMCertiDocsisInfo(macAddress: string, deviceKey: string) {
+  static getCMCertiDocsisInfo(macAddress: Id, deviceKey: string) {
     return certificationRequest(cablemodemCertiSlices.CmCertiDocsisInfo, docsis(macAddress), deviceKey, 'docsis');
   }
 }
@@ -49,6 +52,7 @@ const gateway = (read: string, oui: Id, serialNumber: Id) => ({
   method: 'get' as const,
   path: `api/diag/gateway/${read}`,
   params: { oui, serialNumber },
+  required: { oui, serialNumber },
 });
 
 /** The hosts connected to a gateway. */

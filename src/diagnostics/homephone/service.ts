@@ -2,16 +2,20 @@ import { apiPath, sliceRequest } from '../../core/api';
 import { certificationRequest } from '../certiRun/run';
 import { homephoneCertiSlices, homephoneSlices } from './slices';
 
-const get = (path: () => string) => ({ method: 'get' as const, path });
+type Id = string | null | undefined;
+
+const get = (path: () => string, required: Record<string, unknown>) => ({ method: 'get' as const, path, required });
 
 /** The one-part summary path when the adapter's own MAC address is not known. */
-const summary = (macAddress: string, emtaMac?: string | null) =>
-  get(() =>
-    emtaMac === undefined || emtaMac === null || emtaMac === ''
-      ? apiPath`api/diag/emta/summary/${macAddress}`
-      : apiPath`api/diag/emta/summary/${macAddress}/${emtaMac}`,
+const summary = (macAddress: Id, emtaMac?: Id) =>
+  get(
+    () =>
+      emtaMac === undefined || emtaMac === null || emtaMac === ''
+        ? apiPath`api/diag/emta/summary/${macAddress}`
+        : apiPath`api/diag/emta/summary/${macAddress}/${emtaMac}`,
+    { macAddress },
   );
-const docsis = (cmMac: string) => get(() => apiPath`api/diag/emta/${cmMac}/docsis`);
+const docsis = (cmMac: Id) => get(() => apiPath`api/diag/emta/${cmMac}/docsis`, { cmMac });
 
 /** Home-phone adapters are kept apart from a modem with the same serial number. */
 const adapterKey = (deviceCategory: string, serialNumber: string) => `${deviceCategory}${serialNumber}`;
@@ -21,48 +25,43 @@ const adapterKey = (deviceCategory: string, serialNumber: string) => `${deviceCa
  * phone port, and the reads keyed by the telephone number ("+1…").
  */
 export class SHPService {
-  static getSHPSummary(macAddress: string, emtaMac?: string | null) {
+  static getSHPSummary(macAddress: Id, emtaMac?: Id) {
     return sliceRequest(homephoneSlices.SHPSummaryInfo, summary(macAddress, emtaMac));
   }
 
-  static getSHPDocsis(cmMac: string) {
+  static getSHPDocsis(cmMac: Id) {
     return sliceRequest(homephoneSlices.SHPDocsisInfo, docsis(cmMac));
   }
 
-  static getSHPInsideWiring(cmMac: string, emtaMac: string, portNum: number | string) {
+  static getSHPInsideWiring(cmMac: Id, emtaMac: Id, portNum: number | string) {
     return sliceRequest(
       homephoneSlices.SHPInsideWiringInfo,
-      get(() => apiPath`api/diag/emta/insidewiring/${cmMac}/${emtaMac}/${portNum}`),
+      get(() => apiPath`api/diag/emta/insidewiring/${cmMac}/${emtaMac}/${portNum}`, { cmMac, emtaMac }),
     );
   }
 
-  static getSHPQrlnData(tn: string) {
+  static getSHPQrlnData(tn: Id) {
     return sliceRequest(
       homephoneSlices.SHPQrlnDataInfo,
-      get(() => apiPath`api/diag/emta/qlrn/${tn}`),
+      get(() => apiPath`api/diag/emta/qlrn/${tn}`, { tn }),
     );
   }
 
-  static getSHPQsipData(tn: string) {
+  static getSHPQsipData(tn: Id) {
     return sliceRequest(
       homephoneSlices.SHPQsipDataInfo,
-      get(() => apiPath`api/diag/emta/qsip/${tn}?parsed=true`),
+      get(() => apiPath`api/diag/emta/qsip/${tn}?parsed=true`, { tn }),
     );
   }
 
-  static getSHPFeatures(tn: string) {
+  static getSHPFeatures(tn: Id) {
     return sliceRequest(
       homephoneSlices.SHPFeaturesInfo,
-      get(() => apiPath`api/diag/emta/features/${tn}`),
+      get(() => apiPath`api/diag/emta/features/${tn}`, { tn }),
     );
   }
 
-  static getSHPCertiSummary(
-    macAddress: string,
-    emtaMac: string | null | undefined,
-    serialNumber: string,
-    deviceCategory: string,
-  ) {
+  static getSHPCertiSummary(macAddress: Id, emtaMac: Id, serialNumber: string, deviceCategory: string) {
     return certificationRequest(
       homephoneCertiSlices.ShpCertiSummaryInfo,
       summary(macAddress, emtaMac),
@@ -71,7 +70,7 @@ export class SHPService {
     );
   }
 
-  static getSHPCertiDocsis(macAddress: string, serialNumber: string, deviceCategory: string) {
+  static getSHPCertiDocsis(macAddress: Id, serialNumber: string, deviceCategory: string) {
     return certificationRequest(
       homephoneCertiSlices.ShpCertiDocsisInfo,
       docsis(macAddress),

@@ -4,12 +4,13 @@ import type { Thunk } from '../../core/store';
 import { certificationRequest } from '../certiRun/run';
 import { iptvCertiSlices, iptvSlices } from './slices';
 
-type Id = string | undefined;
+type Id = string | null | undefined;
 
 const iptv = (read: 'device' | 'network' | 'ethernet' | 'wifi', oui: Id, serialNumber: Id) => ({
   method: 'get' as const,
   path: `api/diag/iptv/${read}`,
   params: { oui, serialNumber },
+  required: { oui, serialNumber },
 });
 
 /**

@@ -6,23 +6,24 @@ import { oduCertiSlices, oduSlices } from './slices';
 type Oui = string | null | undefined;
 
 /** An ODU read: the OUI goes along only when there is one. */
-const odu = (read: 'summary' | 'wirelessInfo' | 'networkInterfaces', oui: Oui, serialNumber: string | undefined) => ({
+const odu = (read: 'summary' | 'wirelessInfo' | 'networkInterfaces', oui: Oui, serialNumber: Oui) => ({
   method: 'get' as const,
   path: `api/diag/odu/${read}`,
-  params: getOUIChecked(oui, serialNumber),
+  params: getOUIChecked(oui, serialNumber ?? undefined),
+  required: { serialNumber },
 });
 
 /** The fixed-wireless outdoor unit, and the wireless subscriber looked up by phone number. */
 export class ODUService {
-  static getODUSummary(oui: Oui, serialNumber: string | undefined) {
+  static getODUSummary(oui: Oui, serialNumber: Oui) {
     return sliceRequest(oduSlices.ODUSummaryInfo, odu('summary', oui, serialNumber));
   }
 
-  static getODUWirelessInfo(oui: Oui, serialNumber: string | undefined) {
+  static getODUWirelessInfo(oui: Oui, serialNumber: Oui) {
     return sliceRequest(oduSlices.ODUWirelessInfo, odu('wirelessInfo', oui, serialNumber));
   }
 
-  static getODUNetworkInterfaces(oui: Oui, serialNumber: string | undefined) {
+  static getODUNetworkInterfaces(oui: Oui, serialNumber: Oui) {
     return sliceRequest(oduSlices.ODUNInterfaceInfo, odu('networkInterfaces', oui, serialNumber));
   }
 

@@ -3,14 +3,19 @@ import { removeAllSpecialChars } from '../../core/helpers';
 import { certificationRequest } from '../certiRun/run';
 import { stbCertiSlices, stbSlices } from './slices';
 
-// The set-top API takes MAC addresses as bare letters and digits.
-const summary = (stbMac: string) => ({
+type Id = string | null | undefined;
+
+// The set-top API takes MAC addresses as bare letters and digits; whether there is one at all
+// is judged on the MAC as given.
+const summary = (stbMac: Id) => ({
   method: 'get' as const,
   path: () => apiPath`api/diag/stb/${removeAllSpecialChars(stbMac)}/summary`,
+  required: { macAddress: stbMac },
 });
-const docsis = (cmMac: string) => ({
+const docsis = (cmMac: Id) => ({
   method: 'get' as const,
   path: () => apiPath`api/diag/stb/${removeAllSpecialChars(cmMac)}/docsis`,
+  required: { cmMac },
 });
 
 /**
@@ -18,19 +23,19 @@ const docsis = (cmMac: string) => ({
  * under the `cmMac` that the summary names.
  */
 export class STBService {
-  static getSTBSummary(stbMac: string) {
+  static getSTBSummary(stbMac: Id) {
     return sliceRequest(stbSlices.STBSummaryInfo, summary(stbMac));
   }
 
-  static getSTBDocsis(cmMac: string) {
+  static getSTBDocsis(cmMac: Id) {
     return sliceRequest(stbSlices.STBDocsisInfo, docsis(cmMac));
   }
 
-  static getCertiSTBSummary(deviceKey: string, stbMac: string) {
+  static getCertiSTBSummary(deviceKey: string, stbMac: Id) {
     return certificationRequest(stbCertiSlices.StbCertiSummaryInfo, summary(stbMac), deviceKey, 'summary');
   }
 
-  static getCertiSTBDocsis(deviceKey: string, cmMac: string) {
+  static getCertiSTBDocsis(deviceKey: string, cmMac: Id) {
     return certificationRequest(stbCertiSlices.StbCertiDocsisInfo, docsis(cmMac), deviceKey, 'docsis');
   }
 }

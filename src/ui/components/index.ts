@@ -1,3 +1,10 @@
+export {
+  AnchoredPopover,
+  type AnchoredPopoverProps,
+  type AnchorPlace,
+  type PopoverPlacement,
+  popoverPlacement,
+} from './AnchoredPopover';
 export { apiErrorText, NO_ERROR_DETAILS_TEXT } from './apiErrorText';
 export { type ApiStatusOutcome, apiStatusOutcome, ApiStatusView, type ApiStatusViewProps } from './ApiStatusView';
 export {

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type Vie
 import { Fonts } from '../theme/fonts';
 import { paperTheme } from '../theme/paperTheme';
 import { ms } from '../theme/scale';
+import { valueText } from './cellText';
 import {
   applyOrdering,
   orderingAfterArrowTap,
@@ -89,7 +90,7 @@ export function AttributeTable({ data, tableColumns, columnStyle }: AttributeTab
         {rows.map((row, r) => {
           const raw = row[column.key];
           const { look, color } = lookOf(column, raw);
-          const text = look === 'dash' && raw !== '-' ? ' ' : String(raw);
+          const text = look === 'dash' && raw !== '-' ? ' ' : valueText(raw) || ' ';
           const shown = column.upperCase ? text.toUpperCase() : text;
           const id = `attribute-cell-${r}-${column.key}`;
           const body = (

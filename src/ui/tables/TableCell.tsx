@@ -7,13 +7,15 @@ import { Colors } from '../../core/palette';
 import { Fonts } from '../theme/fonts';
 import { paperTheme } from '../theme/paperTheme';
 import { ms } from '../theme/scale';
+import { valueText } from './cellText';
 import { statusBoxColor } from './statusLooks';
 import { StatusTotalBoxes } from './StatusTotalBoxes';
 import type { TableCellKind } from './types';
 
 /** The text of a cell: one blank for a missing or empty value. */
 export function cellText(value: unknown): string {
-  return value === undefined || value === null || value === '' ? ' ' : String(value);
+  const text = valueText(value);
+  return text === '' ? ' ' : text;
 }
 
 export type TableCellProps = {

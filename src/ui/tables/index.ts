@@ -1,4 +1,5 @@
 export { AttributeTable, type AttributeTableProps } from './AttributeTable';
+export { valueText } from './cellText';
 export { CollapsibleAttributeTable, type CollapsibleAttributeTableProps } from './CollapsibleAttributeTable';
 export {
   applyOrdering,

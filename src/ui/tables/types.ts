@@ -46,7 +46,8 @@ export interface AttributeColumn {
 /** A row of an attribute table: a judged value of a device. */
 export interface AttributeRow {
   name?: string | number | null;
-  value?: string | number | null;
+  /** Usually a text or a number; any other value is written out by the cell text rule. */
+  value?: unknown;
   /** The pass rule as text, or "-". */
   threshold?: string | number | null;
   /** The server's verdict, or "-" when the attribute has none. */

@@ -1,0 +1,42 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { Pod } from '../../accounts';
+import { Colors } from '../../core/palette';
+import { AppStrings } from '../../i18n';
+import { Divider } from '../../ui/components';
+import { ms } from '../../ui/theme';
+import { DeviceStatusLine } from '../frame/DeviceStatusLine';
+import { KeyValueTable } from '../frame/KeyValueTable';
+import type { DeviceViewProps } from '../frame/types';
+import { PodSummaryTable } from './PodSummaryTable';
+
+/** The pod's verdict: its health status, or no verdict ("N/A") when it has none. */
+export function podStatusKey(pod: Pod): string {
+  const status = pod.health?.status;
+  return typeof status === 'string' && status !== '' ? status : 'NA';
+}
+
+/**
+ * One pod's diagnostics, from the record its card carried (no request, no refresh): the health
+ * verdict, the summary and the statistics.
+ */
+export function PodView({ deviceElement }: DeviceViewProps) {
+  const s = AppStrings();
+  const pod = deviceElement as Pod;
+  return (
+    <ScrollView style={styles.view} contentContainerStyle={styles.content} testID="pod-view">
+      <DeviceStatusLine isLoading={false} status="OK" statusKey={podStatusKey(pod)} />
+      <Divider marginVertical={8} color="none" />
+      <PodSummaryTable data={pod} />
+      <Divider marginVertical={8} color="none" />
+      <KeyValueTable tableTitle={s.Statistics} data={pod.statistics} />
+      <Divider marginVertical={15} color="none" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: ms(15) },
+});
