@@ -1,5 +1,6 @@
 import gagnonCertificates from '../../sandbox/fixtures/certificates/612840573.json';
 import { sandboxClient } from '../../sandbox/testing/client';
+import { missingIdentifierError } from '../core/api';
 import { NetworkConfig } from '../core/config';
 import type { ServiceAddress } from '../core/models';
 import type { TechnicianProfile } from '../core/technician';
@@ -126,12 +127,13 @@ describe('a failed save keeps the last good certificate; its sender finds its ow
     await sandbox.clearRequests();
     const id = nextCertiRequestId();
     const outcome = await store.dispatch(CertificateService.updateCerti('', { status: 'COMPLETE' }, id));
-    expect(outcome).toEqual({ status: 'ERROR', error: undefined });
+    const error = missingIdentifierError('certificate id');
+    expect(outcome).toEqual({ status: 'ERROR', error });
     expect(actions.map((a) => [a.type, a.requestId])).toEqual([
       ['SAVE_ACTIVE_CERTI_BEGIN', id],
       ['SAVE_ACTIVE_CERTI_FAILURE', id],
     ]);
-    expect(active(store).outcomes).toEqual({ [id]: { status: 'ERROR', error: undefined } });
+    expect(active(store).outcomes).toEqual({ [id]: { status: 'ERROR', error } });
     expect(await sandbox.requests()).toEqual([]);
   });
 });

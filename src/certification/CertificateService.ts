@@ -1,5 +1,5 @@
 import type { RefreshOperations } from '../accounts';
-import { apiPath, InvalidPathSegmentError, sliceRequest, type SliceTarget } from '../core/api';
+import { apiPath, sliceRequest, type SliceTarget } from '../core/api';
 import {
   allCertificationsSlice,
   allReasonsSlice,
@@ -8,20 +8,6 @@ import {
   SaveActiveCertiSuccess,
 } from './slices';
 import type { Certificate, CertificateId } from './types';
-
-/** An update of a certificate without an id: there is nothing to address, so nothing is sent. */
-export class MissingCertificateIdError extends InvalidPathSegmentError {
-  constructor() {
-    super('<certificate id>');
-    this.message = 'The certificate has no id; the change cannot be sent.';
-    this.name = 'MissingCertificateIdError';
-  }
-}
-
-function requiredId(id: CertificateId | null | undefined): CertificateId {
-  if (id === undefined || id === null || id === '') throw new MissingCertificateIdError();
-  return id;
-}
 
 /**
  * Where a create, update or read of the active certificate lands. The actions carry the
@@ -59,7 +45,14 @@ export class CertificateService {
   static updateCerti(id: CertificateId | null | undefined, body: Certificate, requestId?: string) {
     return sliceRequest(
       activeCertificate(requestId),
-      { method: 'post', path: () => apiPath`api/certificates/${requiredId(id)}`, body },
+      // Without an id there is nothing to address: nothing is sent, and the save fails here.
+      {
+        method: 'post',
+        path: () => apiPath`api/certificates/${id}`,
+        body,
+        required: { 'certificate id': id },
+        refuseEmpty: true,
+      },
       arrivalOrder,
     );
   }
@@ -68,7 +61,12 @@ export class CertificateService {
   static getCerti(id: CertificateId | null | undefined, requestId?: string) {
     return sliceRequest(
       activeCertificate(requestId),
-      { method: 'get', path: () => apiPath`api/certificate/${requiredId(id)}` },
+      {
+        method: 'get',
+        path: () => apiPath`api/certificate/${id}`,
+        required: { 'certificate id': id },
+        refuseEmpty: true,
+      },
       arrivalOrder,
     );
   }

@@ -15,7 +15,7 @@ import { PodsService } from '../accounts/pods/service';
 import { RecoEngineService, RecoLegendService } from '../accounts/reco/service';
 import { rootReducer, type RootState } from '../app/store';
 import { CertificateService } from '../certification/CertificateService';
-import type { RequestOutcome } from '../core/api';
+import { missingIdentifierError, type RequestOutcome } from '../core/api';
 import { NetworkConfig } from '../core/config';
 import type { Action, SliceState, Thunk } from '../core/store';
 import { makeRecordingStore } from '../testing/renderWithProviders';
@@ -126,7 +126,7 @@ const live: [string, Case][] = [
   ['createCerti', { prefix: 'SAVE_ACTIVE_CERTI', key: 'Certification.ActiveCertiInfo', active: true, run: () => CertificateService.createCerti(newCertificate), request: { method: 'POST', path: '/api/certificates' }, outcome: { body: { id: expect.any(String), code: '201', data: { ...newCertificate, id: expect.any(String), updatedDate: expect.any(String) } } } }],
   ['updateCerti', { prefix: 'SAVE_ACTIVE_CERTI', key: 'Certification.ActiveCertiInfo', active: true, run: () => CertificateService.updateCerti(kowalski.id, { workOrderId: 'WO26122300999' }), request: { method: 'POST', path: `/api/certificates/${kowalski.id}` }, outcome: { body: { id: kowalski.id, code: '200', data: { ...kowalski, workOrderId: 'WO26122300999', updatedDate: expect.any(String) } } } }],
   ['updateCerti, an unknown id', { prefix: 'SAVE_ACTIVE_CERTI', key: 'Certification.ActiveCertiInfo', active: true, run: () => CertificateService.updateCerti('0000', { status: 'COMPLETE' }), request: { method: 'POST', path: '/api/certificates/0000' }, outcome: { error: notFound } }],
-  ['updateCerti, no id: not sent', { prefix: 'SAVE_ACTIVE_CERTI', key: 'Certification.ActiveCertiInfo', active: true, run: () => CertificateService.updateCerti(undefined, { status: 'COMPLETE' }), request: null, outcome: { error: undefined } }],
+  ['updateCerti, no id: not sent', { prefix: 'SAVE_ACTIVE_CERTI', key: 'Certification.ActiveCertiInfo', active: true, run: () => CertificateService.updateCerti(undefined, { status: 'COMPLETE' }), request: null, outcome: { error: missingIdentifierError('certificate id') } }],
   ['getCerti: the singular path', { prefix: 'SAVE_ACTIVE_CERTI', key: 'Certification.ActiveCertiInfo', active: true, run: () => CertificateService.getCerti(bouchardCertificates[0].id), request: { path: `/api/certificate/${bouchardCertificates[0].id}` }, outcome: { body: { id: bouchardCertificates[0].id, code: '200', data: bouchardCertificates[0] } } }],
 ];
 
