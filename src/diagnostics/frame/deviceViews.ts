@@ -3,6 +3,8 @@
 import type { ComponentType } from 'react';
 
 import { PodView } from '../pods/PodView';
+import { ODUView } from '../odu/ODUView';
+import { ONTView } from '../ont/ONTView';
 import type { DeviceViewProps } from './types';
 
 export type DeviceView = ComponentType<DeviceViewProps>;
@@ -13,6 +15,8 @@ export const deviceViews: Readonly<Partial<Record<string, DeviceView>>> = {
   // Set-top boxes, IPTV and home phones.
 
   // ONT and ODU.
+  ONT: ONTView,
+  ODU: ODUView,
 
   // Pods.
   PODS: PodView,
