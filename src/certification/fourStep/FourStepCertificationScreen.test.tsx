@@ -13,9 +13,6 @@ import type { TechnicianProfile } from '../../core/technician';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { settle, storeSandboxSession } from '../../testing/session';
 import { SaveActiveCertiSuccess } from '../slices';
-import type { Certificate, CertificateReply } from '../types';
-import { ALREADY_IN_PROGRESS_MESSAGE } from './CustomerInformationStep';
-import { FourStepCertificationScreen } from './FourStepCertificationScreen';
 import {
   HsiCertificationStep,
   type HsiCertificationStepProps,
@@ -23,7 +20,10 @@ import {
   type ReviewAndNotesStepProps,
   WifiCertificationStep,
   type WifiCertificationStepProps,
-} from './pendingSteps';
+} from '../steps';
+import type { Certificate, CertificateReply } from '../types';
+import { ALREADY_IN_PROGRESS_MESSAGE } from './CustomerInformationStep';
+import { FourStepCertificationScreen } from './FourStepCertificationScreen';
 import { isSubmitEnabled, type SubmitInputs } from './submit';
 
 const sandbox = sandboxClient(NetworkConfig.URL);

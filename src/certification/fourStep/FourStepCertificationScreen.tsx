@@ -19,10 +19,10 @@ import {
 import { Colors, Fonts, ms } from '../../ui/theme';
 import { CertificateService } from '../CertificateService';
 import type { CertificationViewState } from '../state';
+import { HsiCertificationStep, ReviewAndNotesStep, WifiCertificationStep } from '../steps';
 import type { Certificate, CertificateReason } from '../types';
 import { CustomerInformationStep } from './CustomerInformationStep';
 import { useOwnCertiRequest } from './ownRequest';
-import { HsiCertificationStep, ReviewAndNotesStep, WifiCertificationStep } from './pendingSteps';
 import { isSubmitEnabled } from './submit';
 
 export type FourStepCertificationScreenProps = {
