@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { HomeScreen } from '../../accounts/home/HomeScreen';
 import { SearchScreen } from '../../accounts/search/SearchScreen';
 import { FourStepCertificationScreen } from '../../certification/fourStep/FourStepCertificationScreen';
+import { DiagnosticsCertificationsScreen } from '../../certification/run/DiagnosticsCertificationsScreen';
 import { type MainRouteName, RouteNames } from '../../core/navigation';
 import { DeviceDiagnosticsScreen } from '../../diagnostics/frame/DeviceDiagnosticsScreen';
 import { DeviceSummaryScreen } from '../../diagnostics/frame/DeviceSummaryScreen';
@@ -31,7 +32,7 @@ export const mainRoutes: readonly StackRoute[] = [
   { name: RouteNames.WIFI_2_4G_SETTINGS, component: RoutePlaceholder },
   { name: RouteNames.WIFI_5G_SETTINGS, component: RoutePlaceholder },
   { name: RouteNames.PODS_LIST_SCREEN, component: PodsListScreen },
-  { name: RouteNames.DIAGNOSTICS_CERTIFICATIONS, component: RoutePlaceholder },
+  { name: RouteNames.DIAGNOSTICS_CERTIFICATIONS, component: DiagnosticsCertificationsScreen },
   { name: RouteNames.FOUR_STEP_CERTIFICATION, component: FourStepCertificationScreen },
   { name: RouteNames.WIFI_CERTIFICATION, component: RoutePlaceholder, headerShown: true },
   { name: RouteNames.LOCATION_TEST_RESULT, component: RoutePlaceholder, headerShown: true },
