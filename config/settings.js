@@ -161,6 +161,12 @@ const SETTINGS = Object.freeze([
     `http://${SANDBOX_HOST}:${sandboxPorts.api}/pages/map?query=`,
     'Web only: map search page that a "geo:" link opens (the address is appended)',
   ],
+  [
+    'wifiSimUrl',
+    'QUORVIX_WIFI_SIM_URL',
+    `http://${SANDBOX_HOST}:${sandboxPorts.api}/__sandbox/wifi-scenario`,
+    'Web only: the scenario of the simulated WiFi radio (a browser has none), read at each scan',
+  ],
 ]);
 
 function readSettings(env = process.env) {

@@ -54,14 +54,19 @@ export async function signIn(page: Page, technicianName: string): Promise<void> 
 /** The sandbox's test controls (faults and request log). */
 export const sandboxControl = sandboxClient(API_URL);
 
-/** Signs in, searches an account by its number and opens its first address. */
-export async function openAccount(page: Page, accountNumber: string, technician = 'Maxime Tremblay'): Promise<void> {
+/** Signs in, searches an account by its number and opens one of its addresses (the first by default). */
+export async function openAccount(
+  page: Page,
+  accountNumber: string,
+  technician = 'Maxime Tremblay',
+  address = 0,
+): Promise<void> {
   await signIn(page, technician);
   await page.getByTestId('app-header').waitFor();
   await page.getByLabel('Search', { exact: true }).click();
   await page.getByRole('radio', { name: 'Account Number' }).click();
   await page.getByPlaceholder('Search Here...').pressSequentially(accountNumber);
   await page.getByText('GO', { exact: true }).click();
-  await page.getByTestId('search-result-0').click();
+  await page.getByTestId(`search-result-${address}`).click();
   await page.getByTestId('account-overview').waitFor();
 }

@@ -14,6 +14,7 @@
       QUORVIX_DEFAULT_AVATAR_URL: `${api}pages/default-avatar.png`,
       QUORVIX_FEEDBACK_URL: `${api}pages/feedback`,
       QUORVIX_MAP_SEARCH_URL: `${api}pages/map?query=`,
+      QUORVIX_WIFI_SIM_URL: new URL('/__sandbox/wifi-scenario', api).href,
     });
   }
 }
@@ -57,6 +58,13 @@ jest.mock('../src/platform/secureStore', () => {
 });
 
 require('react-native-gesture-handler/jestSetup');
+
+// The WiFi radio, the location-services prompt and the web engine are the phone's: tests get
+// stand-ins whose answers they set (jest/mocks/; NetInfo ships its own).
+jest.mock('react-native-wifi-reborn', () => require('./mocks/wifiReborn'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-android-location-enabler', () => require('./mocks/locationEnabler'));
+jest.mock('react-native-webview', () => require('./mocks/webView'));
 
 // Real HTTP over loopback for the integration tests (the app's own client uses fetch).
 for (const [name, value] of Object.entries(globalThis.__nodeFetch ?? {})) {

@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { allowWebOrigins } from '../cors';
 import { faultHook, faultRoutes, FaultStore } from '../faults';
+import { wifiScenarioRoutes, WifiScenarioStore } from '../wifi';
 import accountRoutes from './accounts';
 import { type IdTokenCheck, requireIdToken } from './auth';
 import certificateRoutes, { CertificateStore } from './certificates';
@@ -9,6 +10,7 @@ import commandRoutes from './commands';
 import diagnosticsRoutes from './diagnostics';
 import { sendApiError } from './errors';
 import pageRoutes from './pages';
+import speedTestRoutes from './speedtest';
 import technicianRoutes from './technicians';
 
 /** One file per feature; each registers its /api routes. */
@@ -23,12 +25,15 @@ export interface ApiServerOptions {
   webOrigins: string[];
   idTokens: IdTokenCheck;
   faults?: FaultStore;
+  /** The simulated WiFi radio's scenario and the speed-test values. */
+  wifi?: WifiScenarioStore;
 }
 
-/** The operator API stand-in: /api (ID token required), /pages, and the /__sandbox controls. */
+/** The operator API stand-in: /api (ID token required), /pages, and the /__sandbox controls (faults, WiFi scenario). */
 export async function buildApiServer(options: ApiServerOptions): Promise<FastifyInstance> {
   const app = Fastify();
   const faults = options.faults ?? new FaultStore();
+  const wifi = options.wifi ?? new WifiScenarioStore();
 
   // The app sends command POSTs with a JSON content type and no body.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -50,8 +55,10 @@ export async function buildApiServer(options: ApiServerOptions): Promise<Fastify
   featureRoutes.forEach((register) => register(app));
   // Certificates change as the app writes them: each API server keeps its own.
   certificateRoutes(app, new CertificateStore());
+  speedTestRoutes(app, wifi);
   pageRoutes(app);
   faultRoutes(app, faults);
+  wifiScenarioRoutes(app, wifi);
 
   app.setNotFoundHandler((request, reply) =>
     sendApiError(reply, 404, `No such resource: ${request.method} ${request.url.split('?')[0]}`),

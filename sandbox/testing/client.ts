@@ -1,8 +1,9 @@
 import type { Fault, LoggedRequest } from '../faults';
 import { appSettings } from '../settings';
+import type { WifiScenario, WifiScenarioChange } from '../wifi';
 import { http, type HttpReply } from './http';
 
-export type { Fault, LoggedRequest };
+export type { Fault, LoggedRequest, WifiScenario, WifiScenarioChange };
 
 /** Drives the faults, the request log and the certificates of one sandbox API server over HTTP. */
 export interface SandboxClient {
@@ -12,6 +13,11 @@ export interface SandboxClient {
   clearRequests(): Promise<void>;
   /** Drops every certificate created or changed since the start, back to the seeded ones. */
   resetCertificates(): Promise<void>;
+  /** Puts a WiFi scenario in force: a named one (default "home") with the given fields changed. */
+  setWifiScenario(change?: WifiScenarioChange): Promise<WifiScenario>;
+  wifiScenario(): Promise<WifiScenario>;
+  /** Back to the "home" scenario. */
+  resetWifiScenario(): Promise<void>;
 }
 
 function expectStatus(reply: HttpReply, status: number, what: string): HttpReply {
@@ -49,6 +55,20 @@ export function sandboxClient(apiUrl: string = appSettings().apiUrl): SandboxCli
         'Resetting the sandbox certificates',
       );
     },
+    async setWifiScenario(change = {}) {
+      const reply = await http(control('wifi-scenario'), {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(change),
+      });
+      return expectStatus(reply, 200, 'Setting the WiFi scenario').json<WifiScenario>();
+    },
+    async wifiScenario() {
+      return expectStatus(await http(control('wifi-scenario')), 200, 'Reading the WiFi scenario').json<WifiScenario>();
+    },
+    async resetWifiScenario() {
+      expectStatus(await http(control('wifi-scenario'), { method: 'DELETE' }), 204, 'Resetting the WiFi scenario');
+    },
   };
 }
 
@@ -57,3 +77,5 @@ export const clearFaults = () => sandboxClient().clearFaults();
 export const requests = () => sandboxClient().requests();
 export const clearRequests = () => sandboxClient().clearRequests();
 export const resetCertificates = () => sandboxClient().resetCertificates();
+export const setWifiScenario = (change?: WifiScenarioChange) => sandboxClient().setWifiScenario(change);
+export const resetWifiScenario = () => sandboxClient().resetWifiScenario();

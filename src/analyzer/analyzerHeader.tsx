@@ -7,23 +7,20 @@ import { Colors } from '../core/palette';
 import { AppStrings } from '../i18n';
 import { openUrl } from '../platform/urlOpener';
 import { LinkConstants } from '../ui/components';
-import { KitIcon, SvgIcon } from '../ui/icons';
+import { KitIcon } from '../ui/icons';
 import { ms } from '../ui/theme';
+import { HeaderIconButton } from './HeaderIconButton';
 
 /** The header every analyzer root screen shows: title, drawer toggle, feedback form. */
 export function analyzerHeaderOptions(navigation: NavigationProp<ParamListBase>): StackNavigationOptions {
   return {
     title: AppStrings().WiFi_Analyzer,
     headerLeft: () => (
-      <Pressable
-        accessibilityRole="button"
+      <HeaderIconButton
+        iconName="hamburger"
         accessibilityLabel="Open menu"
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-        style={styles.button}
-        hitSlop={8}
-      >
-        <SvgIcon name="hamburger" width={ms(20)} height={ms(20)} color={Colors.white} />
-      </Pressable>
+      />
     ),
     headerRight: () => (
       <Pressable

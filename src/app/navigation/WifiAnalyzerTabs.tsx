@@ -4,7 +4,11 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
-import { analyzerHeaderOptions } from '../../analyzer/analyzerHeader';
+import { analyzerHeaderOptions } from '../../analyzer';
+import { WifiChannelsScreen } from '../../analyzer/channels/WifiChannelsScreen';
+import { AccessPointDetailScreen } from '../../analyzer/detail/AccessPointDetailScreen';
+import { WifiAnalyzerScreen } from '../../analyzer/home/WifiAnalyzerScreen';
+import { WifiListScreen } from '../../analyzer/list/WifiListScreen';
 import {
   type AnalyzerStackParamList,
   RouteNames,
@@ -15,7 +19,6 @@ import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
 import { SvgIcon, type SvgIconName } from '../../ui/icons';
 import { Fonts, ms } from '../../ui/theme';
-import { RoutePlaceholder } from '../RoutePlaceholder';
 import { sharedHeaderOptions } from './headerStyle';
 
 const AnalyzerStack = createStackNavigator<AnalyzerStackParamList>();
@@ -28,7 +31,7 @@ export function WifiAnalyzerStack() {
     <AnalyzerStack.Navigator screenOptions={sharedHeaderOptions}>
       <AnalyzerStack.Screen
         name={RouteNames.WIFI_ANALYZER}
-        component={RoutePlaceholder}
+        component={WifiAnalyzerScreen}
         options={({ navigation }) => analyzerHeaderOptions(navigation)}
       />
     </AnalyzerStack.Navigator>
@@ -40,12 +43,12 @@ export function WifiListStack() {
     <ListStack.Navigator screenOptions={sharedHeaderOptions}>
       <ListStack.Screen
         name={RouteNames.WIFI_LISTING_SCREEN}
-        component={RoutePlaceholder}
+        component={WifiListScreen}
         options={({ navigation }) => analyzerHeaderOptions(navigation)}
       />
       <ListStack.Screen
         name={RouteNames.WIFI_APN_DETAIL_SCREEN}
-        component={RoutePlaceholder}
+        component={AccessPointDetailScreen as React.ComponentType}
         options={{ headerShown: false }}
       />
     </ListStack.Navigator>
@@ -57,12 +60,12 @@ export function WifiChannelsStack() {
     <ChannelsStack.Navigator screenOptions={sharedHeaderOptions}>
       <ChannelsStack.Screen
         name={RouteNames.WIFI_CHANNELS_SCREEN}
-        component={RoutePlaceholder}
+        component={WifiChannelsScreen}
         options={({ navigation }) => analyzerHeaderOptions(navigation)}
       />
       <ChannelsStack.Screen
         name={RouteNames.WIFI_APN_DETAIL_SCREEN}
-        component={RoutePlaceholder}
+        component={AccessPointDetailScreen as React.ComponentType}
         options={{ headerShown: false }}
       />
     </ChannelsStack.Navigator>

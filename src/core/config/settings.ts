@@ -30,6 +30,7 @@ export interface Settings {
   kbLegacyTvUrl: string;
   kbOntUrl: string;
   kbEeroUrl: string;
+  wifiSimUrl: string;
   [name: string]: string;
 }
 

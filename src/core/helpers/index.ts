@@ -2,6 +2,7 @@ export { extractW3IdOfHSI, getOUIChecked, getPhoneNumber, isLegacyAccount } from
 export {
   addValueInWifiTestLocations,
   type CertiSectionState,
+  connectedFirst,
   getApiCertiObj,
   getCertificationDevices,
   getCertificationTestType,

@@ -2,6 +2,8 @@
 // line shows its coming-soon message ("<category> Coming Soon!!").
 import type { ComponentType } from 'react';
 
+import { ODUView } from '../odu/ODUView';
+import { ONTView } from '../ont/ONTView';
 import { PodView } from '../pods/PodView';
 import type { DeviceViewProps } from './types';
 
@@ -13,6 +15,8 @@ export const deviceViews: Readonly<Partial<Record<string, DeviceView>>> = {
   // Set-top boxes, IPTV and home phones.
 
   // ONT and ODU.
+  ONT: ONTView,
+  ODU: ODUView,
 
   // Pods.
   PODS: PodView,

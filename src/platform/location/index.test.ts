@@ -1,6 +1,7 @@
 import { PermissionsAndroid } from 'react-native';
+import { promptForEnableLocationIfNeeded } from 'react-native-android-location-enabler';
 
-import { locationPermission } from './index';
+import { locationPermission, locationServices } from './index';
 
 const rationale = {
   title: 'Location Permission',
@@ -26,5 +27,20 @@ describe('location permission on Android', () => {
   it('passes a failed request on', async () => {
     jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity'));
     await expect(locationPermission.requestFineLocation(rationale)).rejects.toThrow('no activity');
+  });
+});
+
+describe('the location-services prompt on Android', () => {
+  const prompt = jest.mocked(promptForEnableLocationIfNeeded);
+
+  it.each(['enabled', 'already-enabled'] as const)('resolves when the system answers %p', async (answer) => {
+    prompt.mockResolvedValueOnce(answer);
+    await expect(locationServices.promptForLocationServices()).resolves.toBeUndefined();
+    expect(prompt).toHaveBeenLastCalledWith({ interval: 10000 });
+  });
+
+  it('rejects when the user declines', async () => {
+    prompt.mockRejectedValueOnce(Object.assign(new Error('denied'), { code: 'ERR00' }));
+    await expect(locationServices.promptForLocationServices()).rejects.toThrow('denied');
   });
 });

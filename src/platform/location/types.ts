@@ -14,3 +14,15 @@ export interface LocationPermissionLayer {
    */
   requestFineLocation(rationale: LocationRationale): Promise<boolean>;
 }
+
+/** The system's prompt to switch location services on (WiFi scans need them). */
+export interface LocationServicesLayer {
+  /** Asks the user to switch location services on; resolves once they are on, rejects when declined. */
+  promptForLocationServices(): Promise<void>;
+}
+
+/** Settings of the location layer, handed in by the app. */
+export interface LocationOptions {
+  /** Web only: the URL of the simulated radio's scenario, which says whether the user declines. */
+  scenarioUrl?: string;
+}

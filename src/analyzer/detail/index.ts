@@ -1,0 +1,3 @@
+export { AccessPointDetailScreen } from './AccessPointDetailScreen';
+export { LiveSignalChart } from './LiveSignalChart';
+export { SignalDetailsPanel } from './SignalDetailsPanel';

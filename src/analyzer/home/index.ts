@@ -1,0 +1,3 @@
+export { ConnectedNetworkCard } from './ConnectedNetworkCard';
+export { NetworkRadar } from './NetworkRadar';
+export { WifiAnalyzerScreen } from './WifiAnalyzerScreen';

@@ -1,0 +1,10 @@
+export { analyzerHeaderOptions } from './analyzerHeader';
+export { ChannelChart, type ChannelChartProps, ChannelGraphList, type ChannelGraphListProps } from './channels';
+export { BandToggle, type BandToggleProps } from './channels';
+export { LiveSignalChart, SignalDetailsPanel } from './detail';
+export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
+export { ConnectedNetworkCard, NetworkRadar } from './home';
+export { AccessPointCard, AccessPointList, SignalGauge } from './list';
+export { NoResultsView, type NoResultsViewProps } from './NoResultsView';
+export { type AccessPoint, type ConnectedNetwork, locationServices, WifiEvents, WifiUtility } from './radio';
+export { SpeedTestView, type SpeedTestViewProps } from './speedtest/SpeedTestView';

@@ -1,0 +1,96 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { type Device, RefreshBar } from '../../accounts';
+import { Colors } from '../../core/palette';
+import type { AppDispatch } from '../../core/store';
+import { AppStrings } from '../../i18n';
+import { ApiStatusView, Dropdown } from '../../ui/components';
+import { ms } from '../../ui/theme';
+import { diagnosticsTabTitles } from '../deviceTabs';
+import { DeviceStatusLine } from '../frame/DeviceStatusLine';
+import { getONTSummaryFailedAttributes } from '../frame/failedAttributes/extractors';
+import { FailedAttributes } from '../frame/failedAttributes/FailedAttributes';
+import type { DeviceViewProps } from '../frame/types';
+import { stacked } from '../stacked';
+import { ONTAlarmsTable } from './ONTAlarmsTable';
+import { ONTSummaryTable } from './ONTSummaryTable';
+import { ONTService } from './service';
+import { watchONTAlarmsInfo, watchONTSummaryInfo } from './watch';
+
+/** The terminal as the account lists it; its serial number names it. */
+export type ONTViewProps = Pick<DeviceViewProps, 'deviceElement'>;
+
+/** A fibre terminal's live diagnostics: the summary's verdict, its failed attributes, summary and alarms. */
+export function ONTView({ deviceElement }: ONTViewProps) {
+  const s = AppStrings();
+  const dispatch = useDispatch<AppDispatch>();
+  const device = deviceElement as Device;
+  const { serialNumber } = device;
+  const summary = watchONTSummaryInfo(serialNumber);
+  const alarms = watchONTAlarmsInfo(serialNumber);
+  const [tab, setTab] = useState(0);
+  const failed = getONTSummaryFailedAttributes(summary);
+
+  const readSummary = () => dispatch(ONTService.getONTSummary(serialNumber));
+  const readAlarms = () => dispatch(ONTService.getONTAlarms(serialNumber));
+
+  return (
+    <View style={styles.view}>
+      <Dropdown
+        data={diagnosticsTabTitles(device.deviceCategory)}
+        index={0}
+        onIndexChange={setTab}
+        styleType="styles2"
+        iconColor={Colors.primary}
+        testID="diagnostics-tabs"
+      />
+      <RefreshBar
+        isLoading={summary.isLoading}
+        onRefresh={() => {
+          readSummary();
+          readAlarms();
+        }}
+      >
+        <View style={styles.statusLine}>
+          <DeviceStatusLine
+            isLoading={summary.isLoading}
+            status={summary.status}
+            statusKey={summary.data?.overallStatus}
+          />
+        </View>
+      </RefreshBar>
+      <ScrollView style={styles.view}>
+        {failed ? <FailedAttributes failedAttributes={failed} /> : null}
+        {tab === 0 ? (
+          <ApiStatusView
+            style={stacked}
+            api={summary}
+            scrollView
+            errorSectionTitle={s.Summary}
+            onErrorRefresh={readSummary}
+          >
+            <ONTSummaryTable api={summary} />
+          </ApiStatusView>
+        ) : null}
+        {tab === 1 ? (
+          <ApiStatusView
+            style={stacked}
+            api={alarms}
+            scrollView
+            errorSectionTitle={s.Alarms}
+            onErrorRefresh={readAlarms}
+          >
+            <ONTAlarmsTable api={alarms} />
+          </ApiStatusView>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  statusLine: { marginEnd: ms(15) },
+});
