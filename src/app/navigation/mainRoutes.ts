@@ -1,15 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../../accounts/home/HomeScreen';
-import { SearchScreen } from '../../accounts/search/SearchScreen';
-import { FourStepCertificationScreen } from '../../certification/fourStep/FourStepCertificationScreen';
-import { DiagnosticsCertificationsScreen } from '../../certification/run/DiagnosticsCertificationsScreen';
 import { type MainRouteName, RouteNames } from '../../core/navigation';
-import { DeviceDiagnosticsScreen } from '../../diagnostics/frame/DeviceDiagnosticsScreen';
-import { DeviceSummaryScreen } from '../../diagnostics/frame/DeviceSummaryScreen';
-import { PodsListScreen } from '../../diagnostics/pods/PodsListScreen';
 import { RoutePlaceholder } from '../RoutePlaceholder';
-import { AccountDetailsRoute } from './accountTabs';
+import { lazyScreen, offStart } from './lazyScreen';
 
 export interface StackRoute {
   name: MainRouteName;
@@ -18,22 +12,28 @@ export interface StackRoute {
   headerShown?: boolean;
 }
 
-/** The main stack's screens, in registration order; the first is where the stack starts. */
+/**
+ * The main stack's screens, in registration order; the first is where the stack starts. Every
+ * screen but the home screen loads on demand: lazyScreen(offStart, '<export of offStart.ts>').
+ */
 export const mainRoutes: readonly StackRoute[] = [
   { name: RouteNames.HOME_SCREEN, component: HomeScreen },
-  { name: RouteNames.SEARCH_SCREEN, component: SearchScreen },
-  { name: RouteNames.ACCOUNT_DETAILS_SCREEN, component: AccountDetailsRoute },
-  { name: RouteNames.DEVICE_DIAGNOSTICS_SCREEN, component: DeviceDiagnosticsScreen },
-  { name: RouteNames.LIVE_DIAGNOSTICS_SCREEN, component: DeviceSummaryScreen },
+  { name: RouteNames.SEARCH_SCREEN, component: lazyScreen(offStart, 'SearchScreen') },
+  { name: RouteNames.ACCOUNT_DETAILS_SCREEN, component: lazyScreen(offStart, 'AccountDetailsRoute') },
+  { name: RouteNames.DEVICE_DIAGNOSTICS_SCREEN, component: lazyScreen(offStart, 'DeviceDiagnosticsScreen') },
+  { name: RouteNames.LIVE_DIAGNOSTICS_SCREEN, component: lazyScreen(offStart, 'DeviceSummaryScreen') },
   { name: RouteNames.OFDM_DOWNSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },
   { name: RouteNames.DOCSIS3_0_DOWNSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },
   { name: RouteNames.OFDM_UPSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },
   { name: RouteNames.DOCSIS3_0_UPSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },
   { name: RouteNames.WIFI_2_4G_SETTINGS, component: RoutePlaceholder },
   { name: RouteNames.WIFI_5G_SETTINGS, component: RoutePlaceholder },
-  { name: RouteNames.PODS_LIST_SCREEN, component: PodsListScreen },
-  { name: RouteNames.DIAGNOSTICS_CERTIFICATIONS, component: DiagnosticsCertificationsScreen },
-  { name: RouteNames.FOUR_STEP_CERTIFICATION, component: FourStepCertificationScreen },
+  { name: RouteNames.PODS_LIST_SCREEN, component: lazyScreen(offStart, 'PodsListScreen') },
+  {
+    name: RouteNames.DIAGNOSTICS_CERTIFICATIONS,
+    component: lazyScreen(offStart, 'DiagnosticsCertificationsScreen'),
+  },
+  { name: RouteNames.FOUR_STEP_CERTIFICATION, component: lazyScreen(offStart, 'FourStepCertificationScreen') },
   { name: RouteNames.WIFI_CERTIFICATION, component: RoutePlaceholder, headerShown: true },
   { name: RouteNames.LOCATION_TEST_RESULT, component: RoutePlaceholder, headerShown: true },
   { name: RouteNames.DEVICES_SCREENS, component: RoutePlaceholder },
