@@ -12,6 +12,8 @@ export type Fault = { method: string; path: string } & (
   | { kind: 'slow'; delayMs: number }
   /** Answers 200 with an empty body (what a command endpoint may send). */
   | { kind: 'empty' }
+  /** Closes the connection without any answer (a network failure). */
+  | { kind: 'drop' }
 );
 
 /** One API request as the sandbox received it. */
@@ -62,6 +64,8 @@ export function parseFault(body: unknown): Fault {
       return { method, path, kind: 'unauthorized' };
     case 'empty':
       return { method, path, kind: 'empty' };
+    case 'drop':
+      return { method, path, kind: 'drop' };
     case 'slow': {
       const delayMs = input.delayMs;
       if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS) {
@@ -70,7 +74,7 @@ export function parseFault(body: unknown): Fault {
       return { method, path, kind: 'slow', delayMs };
     }
     default:
-      return fail('kind must be "error", "unauthorized", "slow" or "empty"');
+      return fail('kind must be "error", "unauthorized", "slow", "empty" or "drop"');
   }
 }
 
@@ -122,6 +126,11 @@ export function faultHook(store: FaultStore) {
     if (fault?.kind === 'slow') await sleep(fault.delayMs);
     if (fault?.kind === 'unauthorized') return sendApiError(reply, 401, SESSION_INVALID_MESSAGE);
     if (fault?.kind === 'empty') return reply.code(200).send('');
+    if (fault?.kind === 'drop') {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
     if (fault?.kind === 'error') {
       return sendApiError(
         reply,

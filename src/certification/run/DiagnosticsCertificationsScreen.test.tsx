@@ -238,6 +238,29 @@ test('a failed save stays with the run and the error; pressing again sends to th
   expect(active(r).certiInfo?.data?.hsiCertificate).toMatchObject({ status: 'FAILED' });
 });
 
+test.each<[string, string, 'drop' | 'empty', string]>([
+  ['a SEMTA summary without any answer fails', '/api/diag/emta/summary/*', 'drop', 'Fail'],
+  ['a SEMTA summary with an empty answer passes', '/api/diag/emta/summary/*', 'empty', 'Pass'],
+])('%s', async (_name, path, kind, label) => {
+  const reply = await certificateFor('528374019', 'WHT');
+  await sandbox.setFault({ method: 'GET', path, kind });
+  renderRun('528374019', reply);
+  await finished();
+  expect(boxOf('SEMTAHT8102SE0392')).toHaveTextContent(label);
+});
+
+test('a set-top whose DOCSIS read got no answer fails, whatever its summary says', async () => {
+  const reply = await certificateFor('304918276', 'WHT');
+  await sandbox.setFault({ method: 'GET', path: '/api/diag/stb/001DD46A3F23/docsis', kind: 'drop' });
+  const r = renderRun('304918276', reply);
+  await finished();
+  expect(boxOf('PAC418273690')).toHaveTextContent('Fail');
+  const entry = r.store
+    .getState()
+    .Certification.ActiveCertiDevicesInfo.certiDevices.find((e) => e.deviceKey === 'PAC418273690');
+  expect(entry?.data).toHaveProperty('docsis', undefined);
+});
+
 test('another test type: no cards, no reads, nothing tested; the save is "PASSED" with nothing in it', async () => {
   const reply = await certificateFor('612840573', 'WHT');
   await sandbox.clearRequests();
