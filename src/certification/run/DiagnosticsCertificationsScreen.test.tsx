@@ -193,6 +193,20 @@ test.each<[string, string, Record<string, string>, string[]]>([
   expect(devices.map((d) => d.serialNumber)).not.toContain('ADB91T226018');
 });
 
+test('drop and stay on the cable home: the modem alone is tested, the adapter, box and set-tops skipped', async () => {
+  const reply = await certificateFor('304918276', 'DNS');
+  renderRun('304918276', reply);
+  await finished();
+  expect(screen.getAllByTestId(/^run-card-/).map((c) => c.props.testID)).toEqual(['run-card-3N7F21C0481926']);
+  expect(screen.getAllByTestId(/^skipped-card-/).map((c) => c.props.testID)).toEqual([
+    'skipped-card-TM1602AP8841',
+    'skipped-card-M11932A04417',
+    'skipped-card-PAC418273690',
+    'skipped-card-PAC418273744',
+  ]);
+  expect(screen.getByText('Drop & Stay Test')).toBeTruthy();
+});
+
 test('"Save & Close" waits for every device, its follow-up read included; a tap passes the device key', async () => {
   const reply = await certificateFor('612840573', 'WHT');
   await sandbox.setFault({
