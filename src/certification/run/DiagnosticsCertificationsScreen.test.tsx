@@ -298,6 +298,16 @@ test('another test type: no cards, no reads, nothing tested; the save is "PASSED
   });
 });
 
+test('without an active certificate "Save & Close" sends nothing and the screen stays', async () => {
+  await sandbox.clearRequests();
+  const r = renderRun('612840573', undefined);
+  fireEvent.press(saveButton());
+  await act(() => settle(100));
+  expect(r.begins()).not.toContain('SAVE_ACTIVE_CERTI_BEGIN');
+  expect(r.navigation.navigate).not.toHaveBeenCalled();
+  expect((await sandbox.requests()).filter((q) => q.method === 'POST')).toEqual([]);
+});
+
 test('the close icon goes back without saving', async () => {
   const r = renderRun('612840573', { id: 'c1', data: { testType: 'DNS' } as Certificate });
   fireEvent.press(screen.getByLabelText('Close'));
