@@ -1,4 +1,4 @@
-// Start-up benchmark (not a test; CI does not run it). Builds the web app and a bare baseline
+// Start-up and certification-run benchmark (not a test; CI does not run it). Builds the web app and a bare baseline
 // page with the same navigation libraries and the same export flags, then measures, over several
 // interleaved rounds in Chromium, the time from navigation start until the header of the first
 // screen is visible, the app signed in with a stored session: once on the local network and once
@@ -166,6 +166,88 @@ async function timeStart(context, url, throttled = false) {
   }
 }
 
+const RUN_ACCOUNT = '467281930';
+const RUN_WORK_ORDER = 'WO26123000777';
+const RUN_READ_DELAY_MS = 400;
+const RUN_ROUNDS = 5;
+
+/** Sets a fault on the sandbox API (see sandbox/faults.ts). */
+async function setFault(apiUrl, fault) {
+  const reply = await fetch(`${apiUrl}__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!reply.ok) throw new Error(`the sandbox refused the fault: ${reply.status}`);
+}
+
+/**
+ * The diagnostics certification of the twenty-device address, every diagnostics read answered
+ * after a fixed delay: per round, ms from opening the run to "Save & Close" enabled, and the
+ * slowest diagnostics read of that round (request sent to answer in, so a read that waits for one
+ * of the browser's few connections to the API counts its wait too).
+ */
+async function timeCertificationRuns(context, appUrl, apiUrl) {
+  const page = await context.newPage();
+  const reads = [];
+  page.on('requestfinished', (request) => {
+    if (!new URL(request.url()).pathname.startsWith('/api/diag/') || request.method() === 'OPTIONS') return;
+    const t = request.timing();
+    reads.push(t.responseEnd);
+  });
+  try {
+    await page.goto(appUrl);
+    await page.locator(HEADER).waitFor({ timeout: 60000 });
+    await page.getByLabel('Search', { exact: true }).click();
+    await page.getByRole('radio', { name: 'Account Number' }).click();
+    await page.getByPlaceholder('Search Here...').pressSequentially(RUN_ACCOUNT);
+    await page.getByText('GO', { exact: true }).click();
+    await page.getByTestId('search-result-0').click();
+    await page.getByTestId('account-overview').waitFor();
+    await page
+      .getByTestId('account-tabs')
+      .getByRole('tab', { name: /Certifications/i })
+      .click();
+    await page.getByText('Start New Certification', { exact: true }).click();
+    await page.getByTestId('work-order-input').pressSequentially(RUN_WORK_ORDER);
+    await page.getByTestId('test-type-select-field').click();
+    await page.getByRole('menuitem', { name: 'Whole Home Test' }).click();
+    await page.getByRole('menuitem', { name: 'Whole Home Test' }).waitFor({ state: 'detached' });
+    await page.getByText('Confirm', { exact: true }).click();
+    await page.getByTestId('step-done-1').waitFor({ timeout: 30000 });
+    await setFault(apiUrl, { method: 'GET', path: '/api/diag/*', kind: 'slow', delayMs: RUN_READ_DELAY_MS });
+
+    const rounds = [];
+    for (let i = 0; i <= RUN_ROUNDS; i++) {
+      if ((await page.getByTestId('hsi-run').count()) === 0) await page.getByTestId('step-header-2').click();
+      reads.length = 0;
+      const started = Date.now();
+      await page.getByTestId('hsi-run').click();
+      await page.getByTestId('diagnostics-certifications').waitFor();
+      await page.waitForFunction(
+        () => {
+          const button = document.querySelector('[data-testid="save-and-close"]');
+          return button !== null && button.getAttribute('aria-disabled') !== 'true';
+        },
+        null,
+        { timeout: 60000, polling: 'raf' },
+      );
+      const run = Date.now() - started;
+      const slowest = Math.max(...reads);
+      // The first round warms the screen's code up and is not counted.
+      if (i > 0) {
+        rounds.push({ run, slowest });
+        process.stdout.write(`certification run ${i}/${RUN_ROUNDS}: ${ms(run)}, slowest read ${ms(slowest)}\n`);
+      }
+      await page.getByTestId('diagnostics-certifications').getByLabel('Close', { exact: true }).click();
+      await page.getByTestId('diagnostics-certifications').waitFor({ state: 'detached' });
+    }
+    return rounds;
+  } finally {
+    await page.close();
+  }
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -280,6 +362,21 @@ async function main() {
     console.log('');
     console.log('Diagnostics screens, median of 5 runs');
     console.log(table(diagnostics));
+    console.log('');
+    console.log(
+      `Certification run of ${RUN_ACCOUNT} (20 devices), every diagnostics read ${RUN_READ_DELAY_MS} ms late…`,
+    );
+    const runRounds = await timeCertificationRuns(appContext, appUrl, appEnv.QUORVIX_API_URL);
+    const runMedian = median(runRounds.map((r) => r.run));
+    const slowMedian = median(runRounds.map((r) => r.slowest));
+    console.log(
+      table([
+        ['', 'median', `over ${runRounds.length}`],
+        ['opening the run to "Save & Close" enabled', ms(runMedian), ''],
+        ['slowest diagnostics read', ms(slowMedian), ''],
+        ['ratio', ratio(runMedian, slowMedian), ''],
+      ]),
+    );
   } finally {
     await browser.close();
     baselineServer.close();

@@ -60,6 +60,13 @@ describe('faults', () => {
     });
   });
 
+  test('a drop fault closes the connection without any answer', async () => {
+    await client.setFault({ method: 'GET', path: PROFILE, kind: 'drop' });
+    await expect(get(PROFILE)).rejects.toThrow();
+    await client.clearFaults();
+    expect((await get(PROFILE)).status).toBe(200);
+  });
+
   test('a slow fault delays the normal answer', async () => {
     await client.setFault({ method: 'GET', path: PROFILE, kind: 'slow', delayMs: 400 });
     const started = Date.now();

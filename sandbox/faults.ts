@@ -19,6 +19,8 @@ export type Fault = { method: string; path: string } & (
    * (`cutAfter` bytes are sent of the announced length, then the connection drops) or a large one.
    */
   | { kind: 'verbatim'; status: number; contentType: string; body: string; cutAfter?: number }
+  /** Closes the connection without any answer (a network failure). */
+  | { kind: 'drop' }
 );
 
 /** One API request as the sandbox received it. */
@@ -98,6 +100,8 @@ export function parseFault(body: unknown): Fault {
       return { method, path, kind: 'unauthorized' };
     case 'empty':
       return { method, path, kind: 'empty' };
+    case 'drop':
+      return { method, path, kind: 'drop' };
     case 'slow': {
       const delayMs = input.delayMs;
       if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS) {
@@ -108,7 +112,7 @@ export function parseFault(body: unknown): Fault {
     case 'verbatim':
       return parseVerbatim(method, path, input);
     default:
-      return fail('kind must be "error", "unauthorized", "slow", "empty" or "verbatim"');
+      return fail('kind must be "error", "unauthorized", "slow", "empty", "verbatim" or "drop"');
   }
 }
 
@@ -178,6 +182,11 @@ export function faultHook(store: FaultStore) {
     if (fault?.kind === 'unauthorized') return sendApiError(reply, 401, SESSION_INVALID_MESSAGE);
     if (fault?.kind === 'empty') return reply.code(200).send('');
     if (fault?.kind === 'verbatim') return sendVerbatim(reply, fault);
+    if (fault?.kind === 'drop') {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
     if (fault?.kind === 'error') {
       return sendApiError(
         reply,

@@ -1,4 +1,5 @@
-export { CertificateService, certificationRefreshOperations } from './CertificateService';
+export { buildChangeCertificateBody, buildCreateCertificateBody, certificateTechnician, NOT_AVAILABLE } from './bodies';
+export { CertificateService, certificationRefreshOperations, nextCertiRequestId } from './CertificateService';
 export * from './slices';
 export { CertificationReducer, certificationSlices, type CertificationState } from './store';
 export type * from './types';

@@ -1,4 +1,6 @@
 import bouchardCertificates from '../../sandbox/fixtures/certificates/304918276.json';
+import kowalskiCertificates from '../../sandbox/fixtures/certificates/745019382.json';
+import reasons from '../../sandbox/fixtures/certificates/reasons.json';
 import cablemodem from '../../sandbox/fixtures/diagnostics/cablemodem.json';
 import gateway from '../../sandbox/fixtures/diagnostics/gateway.json';
 import homephone from '../../sandbox/fixtures/diagnostics/homephone.json';
@@ -13,7 +15,7 @@ import { PodsService } from '../accounts/pods/service';
 import { RecoEngineService, RecoLegendService } from '../accounts/reco/service';
 import { rootReducer, type RootState } from '../app/store';
 import { CertificateService } from '../certification/CertificateService';
-import type { RequestOutcome } from '../core/api';
+import { missingIdentifierError, type RequestOutcome } from '../core/api';
 import { NetworkConfig } from '../core/config';
 import type { Action, SliceState, Thunk } from '../core/store';
 import { makeRecordingStore } from '../testing/renderWithProviders';
@@ -44,10 +46,12 @@ interface Case {
   key: string;
   run: () => Thunk<Promise<RequestOutcome>>;
   /** What the sandbox receives; null when the request cannot be built and is never sent. */
-  request: { path: string; query?: Record<string, string> } | null;
+  request: { method?: 'POST'; path: string; query?: Record<string, string> } | null;
   outcome: Outcome;
   /** Certification reads: the device key and the section of the bookkeeping they fill. */
   certi?: { deviceKey: string; subKey: string };
+  /** The active certificate's record: it keeps its fields at BEGIN and holds the reply as `certiInfo`. */
+  active?: true;
 }
 
 const bouchardCM = { mac: '9C3DCF4B7E21', oui: '9C3DCF', serial: '3N7F21C0481926' } as const;
@@ -63,6 +67,16 @@ const w3 = {
 } as const;
 const box2 = (read: string) => ({ path: `/api/diag/iptv/${read}`, query: { oui: box.oui, serialNumber: box.serial } });
 const odu1 = (read: string, query: Record<string, string>) => ({ path: `/api/diag/odu/${read}`, query });
+
+const kowalski = kowalskiCertificates[0];
+const newCertificate = {
+  status: 'INPROGRESS',
+  testType: 'DNS',
+  accountNumber: '623951084',
+  workOrderId: 'WO26120100001',
+  technician: { lanId: 'mtrembla', techId: 'T104382', companyNumber: '4410', contactNumber: '+1 514 555 0142' },
+  workflow: { status: 'INPROGRESS', completedSteps: [1] },
+};
 
 // prettier-ignore
 const live: [string, Case][] = [
@@ -108,6 +122,12 @@ const live: [string, Case][] = [
   ['getRecoLegend', { prefix: 'RECO_LEGEND', key: 'RecoLegendInfo', run: () => RecoLegendService.getRecoLegend(), request: { path: '/api/splunk/legend' }, outcome: { body: reco.legend } }],
   ['getAllCerti', { prefix: 'GET_ALL_CERTIFICATIONS', key: 'Certification.AllCertiInfo', run: () => CertificateService.getAllCerti('304918276'), request: { path: '/api/account/304918276/certificates' }, outcome: { body: bouchardCertificates } }],
   ['getAllCerti, the store down', { prefix: 'GET_ALL_CERTIFICATIONS', key: 'Certification.AllCertiInfo', run: () => CertificateService.getAllCerti('900500500'), request: { path: '/api/account/900500500/certificates' }, outcome: { error: expect.objectContaining({ errorCode: 'CERT-5001' }) } }],
+  ['getReasons', { prefix: 'GET_ALL_REASONS', key: 'Certification.AllReasonsInfo', run: () => CertificateService.getReasons(), request: { path: '/api/certificates/reasons' }, outcome: { body: reasons } }],
+  ['createCerti', { prefix: 'SAVE_ACTIVE_CERTI', key: 'Certification.ActiveCertiInfo', active: true, run: () => CertificateService.createCerti(newCertificate), request: { method: 'POST', path: '/api/certificates' }, outcome: { body: { id: expect.any(String), code: '201', data: { ...newCertificate, id: expect.any(String), updatedDate: expect.any(String) } } } }],
+  ['updateCerti', { prefix: 'SAVE_ACTIVE_CERTI', key: 'Certification.ActiveCertiInfo', active: true, run: () => CertificateService.updateCerti(kowalski.id, { workOrderId: 'WO26122300999' }), request: { method: 'POST', path: `/api/certificates/${kowalski.id}` }, outcome: { body: { id: kowalski.id, code: '200', data: { ...kowalski, workOrderId: 'WO26122300999', updatedDate: expect.any(String) } } } }],
+  ['updateCerti, an unknown id', { prefix: 'SAVE_ACTIVE_CERTI', key: 'Certification.ActiveCertiInfo', active: true, run: () => CertificateService.updateCerti('0000', { status: 'COMPLETE' }), request: { method: 'POST', path: '/api/certificates/0000' }, outcome: { error: notFound } }],
+  ['updateCerti, no id: not sent', { prefix: 'SAVE_ACTIVE_CERTI', key: 'Certification.ActiveCertiInfo', active: true, run: () => CertificateService.updateCerti(undefined, { status: 'COMPLETE' }), request: null, outcome: { error: missingIdentifierError('certificate id') } }],
+  ['getCerti: the singular path', { prefix: 'SAVE_ACTIVE_CERTI', key: 'Certification.ActiveCertiInfo', active: true, run: () => CertificateService.getCerti(bouchardCertificates[0].id), request: { path: `/api/certificate/${bouchardCertificates[0].id}` }, outcome: { body: { id: bouchardCertificates[0].id, code: '200', data: bouchardCertificates[0] } } }],
 ];
 
 // prettier-ignore
@@ -146,10 +166,10 @@ async function expectRequest(before: number, request: Case['request']) {
   const sent = (await sandbox.requests()).slice(before);
   if (request === null) {
     // Nothing left for the sandbox, not even under the path ".." would have stepped to.
-    expect(sent.filter((r) => r.path.startsWith('/api/diag/summary'))).toEqual([]);
+    expect(sent).toEqual([]);
     return;
   }
-  const expected: LoggedRequest = { method: 'GET', path: request.path, query: request.query ?? {} };
+  const expected: LoggedRequest = { method: request.method ?? 'GET', path: request.path, query: request.query ?? {} };
   expect(sent).toContainEqual(expected);
   // The same path with any other query would be a different request.
   expect(
@@ -159,7 +179,11 @@ async function expectRequest(before: number, request: Case['request']) {
   ).toBe(true);
 }
 
-beforeAll(() => storeSandboxSession());
+beforeAll(async () => {
+  await sandbox.resetCertificates();
+  await storeSandboxSession();
+});
+afterAll(() => sandbox.resetCertificates());
 
 describe.each([...live, ...certification])('%s', (_name, c) => {
   test('sends its request and fills its slice from the answer', async () => {
@@ -173,7 +197,8 @@ describe.each([...live, ...certification])('%s', (_name, c) => {
     const outcome = dispatch(c.run());
     expect(outcome).toBeInstanceOf(Promise);
     // Loading until the answer; a request that cannot be built fails at once.
-    if (c.request !== null) expect(at(getState(), c.key)).toEqual({ isLoading: true });
+    if (c.request !== null)
+      expect(at(getState(), c.key)).toEqual(c.active ? { isLoading: true, status: '' } : { isLoading: true });
     await eventually(() => expect(at(getState(), c.key).isLoading).toBe(false));
 
     const answered = 'body' in c.outcome;
@@ -204,7 +229,7 @@ describe.each([...live, ...certification])('%s', (_name, c) => {
     }
     expect(at(getState(), c.key)).toEqual(
       answered
-        ? { isLoading: false, data: payload, status: 'OK' }
+        ? { isLoading: false, [c.active ? 'certiInfo' : 'data']: payload, status: 'OK' }
         : { isLoading: false, error: payload, status: 'ERROR' },
     );
     await expect(outcome).resolves.toEqual(

@@ -38,8 +38,11 @@ export const mainRoutes: readonly StackRoute[] = [
   { name: RouteNames.WIFI_2_4G_SETTINGS, component: lazyScreen(offStart, 'Wifi24GSettingsScreen') },
   { name: RouteNames.WIFI_5G_SETTINGS, component: lazyScreen(offStart, 'Wifi5GSettingsScreen') },
   { name: RouteNames.PODS_LIST_SCREEN, component: lazyScreen(offStart, 'PodsListScreen') },
-  { name: RouteNames.DIAGNOSTICS_CERTIFICATIONS, component: RoutePlaceholder },
-  { name: RouteNames.FOUR_STEP_CERTIFICATION, component: RoutePlaceholder },
+  {
+    name: RouteNames.DIAGNOSTICS_CERTIFICATIONS,
+    component: lazyScreen(offStart, 'DiagnosticsCertificationsScreen'),
+  },
+  { name: RouteNames.FOUR_STEP_CERTIFICATION, component: lazyScreen(offStart, 'FourStepCertificationScreen') },
   { name: RouteNames.WIFI_CERTIFICATION, component: RoutePlaceholder, headerShown: true },
   { name: RouteNames.LOCATION_TEST_RESULT, component: RoutePlaceholder, headerShown: true },
   { name: RouteNames.DEVICES_SCREENS, component: RoutePlaceholder },

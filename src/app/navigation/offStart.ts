@@ -2,6 +2,8 @@
 // provider and every screen that is not the home screen or sign-in. A new screen adds its line
 // here and names it in its route table with lazyScreen(offStart, '<export>').
 export { SearchScreen } from '../../accounts/search/SearchScreen';
+export { FourStepCertificationScreen } from '../../certification/fourStep/FourStepCertificationScreen';
+export { DiagnosticsCertificationsScreen } from '../../certification/run/DiagnosticsCertificationsScreen';
 export {
   Docsis30DownstreamChannelsScreen,
   Docsis30UpstreamChannelsScreen,

@@ -1,1 +1,10 @@
 export type { Account, Device, PlanInfo, ServiceAddress, ServiceAreaDetails, Subscription } from './account';
+export type {
+  Certificate,
+  CertificateAddress,
+  CertificateId,
+  CertificateReason,
+  CertificateReply,
+  CertificateTechnician,
+  CertificateWorkflow,
+} from './certificate';

@@ -1,4 +1,4 @@
-import type { Account, Device, ServiceAddress } from '../models';
+import type { Account, Certificate, Device, ServiceAddress } from '../models';
 import type { RouteNames } from './RouteNames';
 
 type R = typeof RouteNames;
@@ -27,6 +27,26 @@ export type ChannelParams = { data: Snapshot; title: string; subtitle: string };
 /** A WiFi band screen: the WiFi settings body and the radios body. */
 export type WifiBandParams = { data: Snapshot; title: string; subtitle: string; secondData?: Snapshot };
 
+/**
+ * The diagnostics run: whether step 3 of the certificate is done, so the run's save keeps it.
+ * The navigator keeps route params as records, so the flag travels as the one field of one.
+ */
+export type DiagnosticsCertificationsParams = { thirdStepComplete: boolean };
+
+/** The WiFi wizard: whether step 2 is done, so the wizard's save keeps it (a record, as above). */
+export type WifiCertificationParams = { secondStepComplete: boolean };
+
+/** One device's certification result: the device, where it is, and what the run recorded. */
+export type DevicesScreensParams = {
+  element: Device;
+  selectedServiceAddress?: ServiceAddress | '';
+  testType?: string;
+  /** The device's recorded sections; none while no answer has arrived. */
+  diagResult?: Record<string, unknown>;
+  /** The device's entry in the run's bookkeeping, so the view can follow it. */
+  deviceKey?: string;
+};
+
 /** The main stack's routes and what each is opened with. */
 export type MainStackParamList = {
   [K in R['HOME_SCREEN'] | R['SEARCH_SCREEN'] | R['DEVICE_DIAGNOSTICS_SCREEN']]: undefined;
@@ -41,18 +61,28 @@ export type MainStackParamList = {
 } & {
   [K in R['WIFI_2_4G_SETTINGS'] | R['WIFI_5G_SETTINGS']]: WifiBandParams;
 } & {
-  [
-    K in
-      | R['DIAGNOSTICS_CERTIFICATIONS']
-      | R['FOUR_STEP_CERTIFICATION']
-      | R['WIFI_CERTIFICATION']
-      | R['LOCATION_TEST_RESULT']
-      | R['DEVICES_SCREENS']
-      | R['VIEW_DIAGNOSTICS_CERTIFICATION']
-      | R['VIEW_WIFI_CERTIFICATION']
-      | R['FINAL_CERTIFICATION_SUMMARY']
-      | R['VIEW_ENTIRE_CERTIFICATION']
-  ]: Pending;
+  [K in R['LOCATION_TEST_RESULT']]: Pending;
+} & {
+  [K in R['DIAGNOSTICS_CERTIFICATIONS']]: DiagnosticsCertificationsParams;
+} & {
+  [K in R['WIFI_CERTIFICATION']]: WifiCertificationParams;
+} & {
+  [K in R['DEVICES_SCREENS']]: DevicesScreensParams;
+} & {
+  /** The saved result is read from the active certificate. */
+  [K in R['VIEW_DIAGNOSTICS_CERTIFICATION']]: undefined;
+} & {
+  /** The certificate whose WiFi result to show. */
+  [K in R['VIEW_WIFI_CERTIFICATION']]: Certificate;
+} & {
+  /** Nothing for a new certification; a listed certificate to resume. */
+  [K in R['FOUR_STEP_CERTIFICATION']]: Certificate | undefined;
+} & {
+  /** The submitted certificate is read from the active one. */
+  [K in R['FINAL_CERTIFICATION_SUMMARY']]: undefined;
+} & {
+  /** A submitted certificate, for reading. */
+  [K in R['VIEW_ENTIRE_CERTIFICATION']]: Certificate;
 } & {
   [K in R['ACCOUNT_DETAILS_SCREEN']]: AccountDetailsParams;
 } & {

@@ -41,6 +41,21 @@ describe('ConfirmDialog', () => {
     expect(onRightClick).toHaveBeenCalledTimes(1);
   });
 
+  it('with onBackdropClick: a tap beside the card calls it, and neither button', () => {
+    const onLeftClick = jest.fn();
+    const onBackdropClick = jest.fn();
+    const { onRightClick } = renderDialog({
+      leftBtnText: 'Proceed',
+      onLeftClick,
+      rightBtnText: 'Cancel',
+      onBackdropClick,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Close dialog' }));
+    expect(onBackdropClick).toHaveBeenCalledTimes(1);
+    expect(onLeftClick).not.toHaveBeenCalled();
+    expect(onRightClick).not.toHaveBeenCalled();
+  });
+
   it('stays up until the caller hides it', async () => {
     function Host() {
       const [shown, setShown] = useState(true);

@@ -15,6 +15,11 @@ export type ConfirmDialogProps = {
   leftBtnText?: string;
   /** When given, the dialog has a left button, and a tap beside the card calls this. */
   onLeftClick?: () => void;
+  /**
+   * When given, a tap beside the card (or the back button) calls this instead of answering
+   * with a button.
+   */
+  onBackdropClick?: () => void;
 };
 
 const backdropTheme = { colors: { backdrop: Colors.black50 } };
@@ -30,6 +35,7 @@ export function ConfirmDialog({
   onRightClick,
   leftBtnText,
   onLeftClick,
+  onBackdropClick,
 }: ConfirmDialogProps) {
   const window = useWindowDimensions();
   return (
@@ -37,8 +43,8 @@ export function ConfirmDialog({
       <Modal
         visible={isShown}
         // A tap on the backdrop (or the back button) answers like the left button, or the
-        // only button when there is one.
-        onDismiss={onLeftClick ?? onRightClick}
+        // only button when there is one, unless the caller has its own answer.
+        onDismiss={onBackdropClick ?? onLeftClick ?? onRightClick}
         overlayAccessibilityLabel="Close dialog"
         theme={backdropTheme}
         testID="confirm-dialog"

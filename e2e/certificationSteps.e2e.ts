@@ -1,0 +1,145 @@
+import type { Page } from 'playwright-core';
+
+import gagnonCertificates from '../sandbox/fixtures/certificates/612840573.json';
+import { eventually as retry } from '../src/testing/eventually';
+import { closeBrowser, freshPage, openAccount, sandboxControl, screenshot } from './browser';
+
+afterAll(closeBrowser);
+beforeEach(() => sandboxControl.resetCertificates());
+afterEach(() => sandboxControl.clearFaults());
+
+const certificate = gagnonCertificates.find((c) => c.id.endsWith('a00b'))!;
+const eventually = (check: () => Promise<void>, timeoutMs = 8000) => retry(check, { timeoutMs, intervalMs: 100 });
+const FAILED_SAVE = '500 - The sandbox was set to fail this request. from Sandbox API';
+
+/** Requests the page sends from now on, with their bodies. */
+function recordRequests(page: Page) {
+  const sent: { method: string; path: string; body: unknown }[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'OPTIONS') return;
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/api/')) return;
+    sent.push({ method: request.method(), path: url.pathname, body: request.postDataJSON() });
+  });
+  return sent;
+}
+
+async function unfold(page: Page, step: number) {
+  const header = page.getByTestId(`step-header-${step}`);
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+}
+
+async function choose(page: Page, select: string, name: string) {
+  await page.getByTestId(`${select}-field`).click();
+  await page.getByRole('menuitem', { name, exact: true }).click();
+  await page.getByRole('menuitem', { name, exact: true }).waitFor({ state: 'detached' });
+}
+
+test('steps 2 to 4 from a certificate taken up on the fixed-wireless account', async () => {
+  const { context, page } = await freshPage();
+  const sent = recordRequests(page);
+  await openAccount(page, '612840573');
+  await page
+    .getByTestId('account-tabs')
+    .getByRole('tab', { name: /Certifications/i })
+    .click();
+  const tab = page.getByTestId('certifications-tab');
+  await tab.getByText('Showing 1-10 of 11', { exact: true }).waitFor();
+  await tab.getByLabel('Page 2').click();
+  await tab.getByRole('link', { name: certificate.id }).click();
+  await page.getByTestId('step-done-1').waitFor();
+
+  // Step 2 opens the run.
+  await unfold(page, 2);
+  await page.getByText('Run Certification', { exact: true }).first().click();
+  const run = page.getByTestId('diagnostics-certifications');
+  await run.waitFor();
+  await eventually(async () => expect(await page.getByTestId('save-and-close').isEnabled()).toBe(true));
+  for (const text of ['DIAGNOSTIC SUMMARY', 'Passed: 1', 'Failed: 1', 'Skipped: 1']) {
+    await run.getByText(text, { exact: true }).waitFor();
+  }
+  await run.getByText('Whole Home Test', { exact: true }).waitFor();
+  await expect(run.getByTestId('diagnostic-summary').innerText()).resolves.toMatch(/Devices Tested:\s*2/);
+  await run.getByText('Fail', { exact: true }).waitFor();
+  await run.getByText('Pass', { exact: true }).waitFor();
+  await run.getByText('Skipped', { exact: true }).waitFor();
+  expect(sent.some((r) => r.path.startsWith('/api/diag/gateway'))).toBe(false);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'certification-steps-01-run');
+
+  // A failing save keeps the run; the next one goes back to the four steps.
+  await sandboxControl.setFault({
+    method: 'POST',
+    path: `/api/certificates/${certificate.id}`,
+    kind: 'error',
+    status: 500,
+  });
+  await page.getByTestId('save-and-close').click();
+  await run.getByText(FAILED_SAVE, { exact: true }).waitFor();
+  await run.getByText('Passed: 1', { exact: true }).waitFor();
+  await run.getByText('Pass', { exact: true }).waitFor();
+  await screenshot(page, 'certification-steps-02-failed-save');
+  await sandboxControl.clearFaults();
+  await page.getByTestId('save-and-close').click();
+  await page.getByTestId('step-done-2').waitFor();
+  const hsiSave = sent.filter((r) => r.method === 'POST' && r.path === `/api/certificates/${certificate.id}`).at(-1);
+  expect(hsiSave?.body).toMatchObject({
+    status: 'INPROGRESS',
+    workflow: { completedSteps: [1, 2] },
+    hsiCertificate: { status: 'FAILED', summary: { total: 3 } },
+  });
+  await unfold(page, 2);
+  await page.getByText('Result Summary (Device Status)', { exact: true }).waitFor();
+  await page.getByText('View Certification', { exact: true }).waitFor();
+  await page.getByText('Re-run Certification', { exact: true }).waitFor();
+  await expect(page.getByTestId('hsi-passed-value').innerText()).resolves.toBe('1');
+  await page.waitForTimeout(300);
+  await screenshot(page, 'certification-steps-03-step-2-done');
+
+  // Step 3: not applicable.
+  await unfold(page, 3);
+  await page.getByRole('checkbox', { name: 'WiFi Certification not applicable for this account' }).click();
+  await page.getByTestId('step-done-3').waitFor();
+  const wifiSave = sent.filter((r) => r.method === 'POST' && r.path === `/api/certificates/${certificate.id}`).at(-1);
+  expect(wifiSave?.body).toMatchObject({
+    workflow: { completedSteps: [1, 2, 3] },
+    wifiCertificate: { isApplicable: false },
+  });
+  await unfold(page, 3);
+  await expect(page.getByTestId('wifi-total-value').innerText()).resolves.toBe('--');
+  await page.waitForTimeout(300);
+  await screenshot(page, 'certification-steps-04-step-3-not-applicable');
+
+  // Step 4: a reason and "Yes"; a failing submit stays, a good one opens the summary.
+  await unfold(page, 4);
+  await choose(page, 'reason-select', 'Service call');
+  await choose(page, 'reviewed-select', 'Yes');
+  await page.getByTestId('notes-input').fill('Checked with the customer.');
+  const submit = page.getByTestId('submit-certificate');
+  await eventually(async () => expect(await submit.isEnabled()).toBe(true));
+  await page.waitForTimeout(300);
+  await screenshot(page, 'certification-steps-05-review');
+  await sandboxControl.setFault({
+    method: 'POST',
+    path: `/api/certificates/${certificate.id}`,
+    kind: 'error',
+    status: 500,
+  });
+  await submit.click();
+  await page.getByText(FAILED_SAVE, { exact: true }).waitFor();
+  await page.getByTestId('four-step-certification').waitFor();
+  await sandboxControl.clearFaults();
+  await submit.click();
+  await page.getByText('Final Certification Summary', { exact: true }).waitFor();
+  const submitted = sent.filter((r) => r.method === 'POST' && r.path === `/api/certificates/${certificate.id}`).at(-1);
+  expect(submitted?.body).toMatchObject({
+    status: 'COMPLETE',
+    remark: {
+      reasonCode: 'R02',
+      reasonText: 'Service call',
+      isReviewedWithCustomer: true,
+      notes: 'Checked with the customer.',
+    },
+  });
+  await context.close();
+}, 120000);
