@@ -10,6 +10,7 @@ import { ms } from '../../../ui/theme';
 import { inFlow } from '../../layout';
 import type { OfdmDownstreamChannel } from '../../types';
 import {
+  type ChannelSummaryRow,
   type Docsis30Downstream,
   docsis30DownstreamChannelRows,
   docsis30DownstreamSummaryRows,
@@ -46,6 +47,23 @@ const attributeSummaryColumns = () => {
     { title: up(s.Status), key: 'status', sortType: 'none', scroll: true, marginEnd: 1 },
   ];
 };
+
+/** A channel group's summary: its measured rows with their thresholds, under "Summary". */
+function SummarySection({ testID, rows }: { testID: string; rows: ChannelSummaryRow[] }) {
+  const s = AppStrings();
+  return (
+    <View testID={testID}>
+      <ApiStatusView data={rows} errorSectionTitle={s.Summary} style={styles.section}>
+        <CollapsibleAttributeTable
+          tableTitle={s.Summary}
+          data={rows}
+          tableColumns={attributeSummaryColumns()}
+          columnStyle={styles.thresholdRow}
+        />
+      </ApiStatusView>
+    </View>
+  );
+}
 
 export function Docsis30DownstreamSummaryTable({ data }: { data: Docsis30Downstream }) {
   const s = AppStrings();
@@ -90,20 +108,7 @@ export function Docsis30DownstreamChannelsTable({ data }: { data: Docsis30Downst
 }
 
 export function Docsis30UpstreamSummaryTable({ data }: { data: Docsis30Upstream }) {
-  const s = AppStrings();
-  const rows = docsis30UpstreamSummaryRows(data);
-  return (
-    <View testID="d30-upstream-summary">
-      <ApiStatusView data={rows} errorSectionTitle={s.Summary} style={styles.section}>
-        <CollapsibleAttributeTable
-          tableTitle={s.Summary}
-          data={rows}
-          tableColumns={attributeSummaryColumns()}
-          columnStyle={styles.thresholdRow}
-        />
-      </ApiStatusView>
-    </View>
-  );
+  return <SummarySection testID="d30-upstream-summary" rows={docsis30UpstreamSummaryRows(data)} />;
 }
 
 /** The upstream channels; a record without a channel list shows no table. */
@@ -127,20 +132,7 @@ export function Docsis30UpstreamChannelsTable({ data }: { data: Docsis30Upstream
 }
 
 export function OFDMDownstreamSummaryTable({ data }: { data: OfdmDownstreamChannel }) {
-  const s = AppStrings();
-  const rows = ofdmDownstreamSummaryRows(data);
-  return (
-    <View testID="ofdm-downstream-summary">
-      <ApiStatusView data={rows} errorSectionTitle={s.Summary} style={styles.section}>
-        <CollapsibleAttributeTable
-          tableTitle={s.Summary}
-          data={rows}
-          tableColumns={attributeSummaryColumns()}
-          columnStyle={styles.thresholdRow}
-        />
-      </ApiStatusView>
-    </View>
-  );
+  return <SummarySection testID="ofdm-downstream-summary" rows={ofdmDownstreamSummaryRows(data)} />;
 }
 
 /** The bands of one OFDM channel: none without a band list, the empty card for an empty one. */
