@@ -35,10 +35,17 @@ function start(command, args, options = {}) {
   return child;
 }
 
-/** Builds the web app into `outDir` from the settings in `env` (and the environment). */
+/**
+ * Builds the web app into `outDir` from the settings in `env` (and the environment). Metro keeps
+ * its transform cache under the temporary folder, and the cached modules carry the settings they
+ * were built with: each checkout gets a folder of its own, so builds of other checkouts running
+ * at the same time (with other settings) cannot leak theirs into this one.
+ */
 function buildWeb(outDir, env = {}) {
+  const tmp = path.join(root, 'e2e', 'out', 'tmp');
+  fs.mkdirSync(tmp, { recursive: true });
   return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...quietExpo, ...env },
+    env: { ...quietExpo, TMPDIR: tmp, ...env },
   });
 }
 

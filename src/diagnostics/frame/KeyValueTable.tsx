@@ -1,5 +1,5 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { formatCamelCase, secToTime } from '../../core/helpers';
 import type { SliceState } from '../../core/store';
@@ -40,8 +40,13 @@ export function KeyValueTable({ api, data, tableTitle, excludedAttribute, column
     { title: s.Value, key: 'value', sortType: 'none', scroll: true, marginEnd: 1 },
   ];
   return (
-    <ApiStatusView data={rows} errorSectionTitle={tableTitle}>
+    <ApiStatusView data={rows} errorSectionTitle={tableTitle} style={styles.section}>
       <CollapsibleAttributeTable tableTitle={tableTitle} data={rows} tableColumns={columns} columnStyle={columnStyle} />
     </ApiStatusView>
   );
 }
+
+const styles = StyleSheet.create({
+  // As tall as the table: the views stack their tables in a scrolled column.
+  section: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+});

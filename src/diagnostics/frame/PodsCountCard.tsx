@@ -24,7 +24,7 @@ export function PodsCountCard({ w3Id, navigation }: PodsCountCardProps) {
   const pods = readPodInfo(w3Id);
   const count = Array.isArray(pods.data) ? pods.data.length : 0;
   return (
-    <ApiStatusView api={pods} status="OK" disableErrors>
+    <ApiStatusView api={pods} status="OK" disableErrors style={styles.section}>
       <Pressable
         accessibilityRole="button"
         onPress={() => navigateTo(navigation, RouteNames.PODS_LIST_SCREEN, { w3Id })}
@@ -40,6 +40,8 @@ export function PodsCountCard({ w3Id, navigation }: PodsCountCardProps) {
 }
 
 const styles = StyleSheet.create({
+  // As tall as its content, under the device cards of a scrolled column.
+  section: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -29,7 +29,12 @@ export function ProvisionedDeviceList({
   const w3Id = extractW3IdOfHSI(selectedServiceAddress === '' ? undefined : selectedServiceAddress);
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="provisioned-devices">
-      <ApiStatusView data={sortedDeviceList} errorSectionTitle={s.Devices} description={DEVICES_DESCRIPTION}>
+      <ApiStatusView
+        data={sortedDeviceList}
+        errorSectionTitle={s.Devices}
+        description={DEVICES_DESCRIPTION}
+        style={styles.section}
+      >
         {sortedDeviceList.map((device, i) => (
           <View key={i} style={i > 0 ? styles.next : undefined}>
             <DeviceCard
@@ -52,5 +57,7 @@ export function ProvisionedDeviceList({
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.white },
   content: { padding: ms(15), paddingBottom: ms(30) },
+  // As tall as its content: in a scrolled column a growing section would be squeezed to nothing.
+  section: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   next: { marginTop: ms(12) },
 });

@@ -2,9 +2,9 @@
 // line shows its coming-soon message ("<category> Coming Soon!!").
 import type { ComponentType } from 'react';
 
-import { PodView } from '../pods/PodView';
 import { ODUView } from '../odu/ODUView';
 import { ONTView } from '../ont/ONTView';
+import { PodView } from '../pods/PodView';
 import type { DeviceViewProps } from './types';
 
 export type DeviceView = ComponentType<DeviceViewProps>;

@@ -1,4 +1,4 @@
-import type { Device, ServiceAddress } from '../../core/models';
+import type { ServiceAddress } from '../../core/models';
 import type { DeviceSummaryParams, Navigator } from '../../core/navigation';
 
 /** What the Device Summary host hands every device view. */
@@ -10,5 +10,3 @@ export type DeviceViewProps = {
   /** The device's service address; absent when opened from the pods list. */
   selectedServiceAddress?: ServiceAddress | '';
 };
-
-export type { Device };

@@ -1,3 +1,5 @@
+// Named .tsx like its web twin: the bundler looks for each extension in turn, and a twin with
+// another extension than this file would lose to it.
 import { Alert } from 'react-native';
 
 import { type AlertButton, type AlertHostProps, type AlertLayer, DEFAULT_BUTTONS } from './types';
