@@ -160,10 +160,12 @@ describe('the screen as it opens', () => {
     expect(r.begins().filter((t) => t === 'GET_ALL_REASONS_BEGIN')).toHaveLength(1);
   });
 
-  test('each edit of the work order is stored in capitals', () => {
+  test("each edit of the work order is stored in capitals; the keyboard's submit key confirms", () => {
     renderScreen('304918276');
     typeWorkOrder('w12');
     expect(screen.getByTestId('work-order-input').props.value).toBe('W12');
+    fireEvent(screen.getByTestId('work-order-input'), 'submitEditing');
+    expect(screen.getByText("Work Order ID should be 13 alphanumeric characters starting with 'W'")).toBeTruthy();
   });
 });
 
