@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { HomeScreen } from '../../accounts/home/HomeScreen';
 import { SearchScreen } from '../../accounts/search/SearchScreen';
 import { FourStepCertificationScreen } from '../../certification/fourStep/FourStepCertificationScreen';
+import { LocationTestResultScreen } from '../../certification/wifi/LocationTestResultScreen';
+import { WifiCertificationScreen } from '../../certification/wifi/WifiCertificationScreen';
 import { type MainRouteName, RouteNames } from '../../core/navigation';
 import { DeviceDiagnosticsScreen } from '../../diagnostics/frame/DeviceDiagnosticsScreen';
 import { DeviceSummaryScreen } from '../../diagnostics/frame/DeviceSummaryScreen';
@@ -33,8 +35,8 @@ export const mainRoutes: readonly StackRoute[] = [
   { name: RouteNames.PODS_LIST_SCREEN, component: PodsListScreen },
   { name: RouteNames.DIAGNOSTICS_CERTIFICATIONS, component: RoutePlaceholder },
   { name: RouteNames.FOUR_STEP_CERTIFICATION, component: FourStepCertificationScreen },
-  { name: RouteNames.WIFI_CERTIFICATION, component: RoutePlaceholder, headerShown: true },
-  { name: RouteNames.LOCATION_TEST_RESULT, component: RoutePlaceholder, headerShown: true },
+  { name: RouteNames.WIFI_CERTIFICATION, component: WifiCertificationScreen, headerShown: true },
+  { name: RouteNames.LOCATION_TEST_RESULT, component: LocationTestResultScreen, headerShown: true },
   { name: RouteNames.DEVICES_SCREENS, component: RoutePlaceholder },
   { name: RouteNames.VIEW_DIAGNOSTICS_CERTIFICATION, component: RoutePlaceholder },
   { name: RouteNames.VIEW_WIFI_CERTIFICATION, component: RoutePlaceholder },

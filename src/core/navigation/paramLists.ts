@@ -1,4 +1,4 @@
-import type { Account, Certificate, Device, ServiceAddress } from '../models';
+import type { Account, Certificate, CertifiedLocation, Device, ServiceAddress, TestLocation } from '../models';
 import type { RouteNames } from './RouteNames';
 
 type R = typeof RouteNames;
@@ -27,6 +27,15 @@ export type ChannelParams = { data: Snapshot; title: string; subtitle: string };
 /** A WiFi band screen: the WiFi settings body and the radios body. */
 export type WifiBandParams = { data: Snapshot; title: string; subtitle: string; secondData?: Snapshot };
 
+/**
+ * "WiFi Certification": whether step 2 of the certification was done when the wizard opened.
+ * The navigator keeps route params as records, so the flag travels as the one field of one.
+ */
+export type WifiCertificationParams = { secondStepComplete: boolean };
+
+/** "Location Test Result": a room the wizard saved, or a location of a saved certificate. */
+export type LocationTestResultParams = TestLocation | CertifiedLocation;
+
 /** The main stack's routes and what each is opened with. */
 export type MainStackParamList = {
   [K in R['HOME_SCREEN'] | R['SEARCH_SCREEN'] | R['DEVICE_DIAGNOSTICS_SCREEN']]: undefined;
@@ -44,12 +53,14 @@ export type MainStackParamList = {
   [
     K in
       | R['DIAGNOSTICS_CERTIFICATIONS']
-      | R['WIFI_CERTIFICATION']
-      | R['LOCATION_TEST_RESULT']
       | R['DEVICES_SCREENS']
       | R['VIEW_DIAGNOSTICS_CERTIFICATION']
       | R['VIEW_WIFI_CERTIFICATION']
   ]: Pending;
+} & {
+  [K in R['WIFI_CERTIFICATION']]: WifiCertificationParams;
+} & {
+  [K in R['LOCATION_TEST_RESULT']]: LocationTestResultParams;
 } & {
   /** Nothing for a new certification; a listed certificate to resume. */
   [K in R['FOUR_STEP_CERTIFICATION']]: Certificate | undefined;
