@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppDrawer } from '../../app/navigation/AppDrawer';
-import { type LocationTestResultParams , RouteNames } from '../../core/navigation';
+import { type LocationTestResultParams, RouteNames } from '../../core/navigation';
 import { Colors } from '../../core/palette';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { BandData } from './types';

@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
@@ -21,7 +22,7 @@ import type { Certificate } from '../types';
 const sandbox = sandboxClient(NetworkConfig.URL);
 const sofia = technicians[1].profile as TechnicianProfile;
 const open = seeded[0] as Certificate;
-const wifi = jest.mocked(WifiManager);
+const wifi = jest.mocked(WifiManager) as unknown as jest.Mocked<typeof WifiManager> & { openWifiSettings: jest.Mock };
 
 const HOME_24 = entry('Talvern-Home', 'a4:91:b1:2c:40:11', 2437, -44);
 const HOME_5 = entry('Talvern-Home-5G', 'a4:91:b1:2c:40:15', 5180, -53);
@@ -38,6 +39,15 @@ const TEXT = {
   notConnected:
     'You are not connected to a Talvern network. Please connect to a network so we could prepopulate the networks for you before starting the test.',
 };
+
+// The phone's WiFi switch as the network state reports it to the WiFi module.
+const netListeners: ((state: NetInfoState) => void)[] = [];
+jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+  netListeners.push(listener);
+  return () => undefined;
+});
+const switchWifi = (on: boolean) =>
+  act(() => netListeners.forEach((listener) => listener({ isWifiEnabled: on } as NetInfoState)));
 
 let radio: PhoneRadio;
 beforeEach(async () => {
@@ -480,5 +490,40 @@ describe('step 3: the result summary and Save', () => {
     expect((await sandbox.requests()).filter((r) => r.method === 'POST').map((r) => r.path)).toEqual([
       `/api/certificates/${open.id}`,
     ]);
+  });
+});
+
+describe('the WiFi switch', () => {
+  it('"Scan Again" with WiFi off switches it on; the list refreshes on the event that follows', async () => {
+    await renderWizard();
+    await screen.findByText('Talvern-Home (Connected)');
+    radio.wifiEnabled(false);
+    const scans = wifi.loadWifiList.mock.calls.length;
+    fireEvent.press(screen.getByText('Scan Again'));
+    await waitFor(() => expect(wifi.openWifiSettings.mock.calls.length + wifi.setEnabled.mock.calls.length).toBe(1));
+    expect(wifi.loadWifiList.mock.calls.length).toBe(scans);
+    radio.hears([CAFE, HOME_24]);
+    radio.wifiEnabled(true);
+    switchWifi(false);
+    switchWifi(true);
+    await waitFor(() => {
+      openDropdown('Choose access point');
+      expect(rowTexts()).toEqual(['Select', 'Talvern-Home (Connected)', 'Cafe Lumen']);
+    });
+  });
+
+  it('an event on step 2 rescans behind the loader and leaves the networks and the rooms alone', async () => {
+    await onStep2();
+    await saveRoom('Kitchen', { download: 30000, upload: 8000 });
+    radio.hears([]);
+    const scans = wifi.loadWifiList.mock.calls.length;
+    switchWifi(false);
+    switchWifi(true);
+    await waitFor(() => expect(wifi.loadWifiList.mock.calls.length).toBeGreaterThan(scans));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.queryByText(TEXT.notConnected)).toBeNull();
+    expect(screen.getByTestId('saved-count')).toHaveTextContent('1');
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    expect(await screen.findByText('Talvern-Home (Connected)')).toBeTruthy();
   });
 });
