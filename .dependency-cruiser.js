@@ -36,12 +36,13 @@ module.exports = {
     },
     {
       name: 'feature-door',
-      comment: "a feature reaches another feature only through that feature's index",
+      comment:
+        'a feature reaches another feature only through its door: index (everything) or slices (its data sets alone)',
       severity: 'error',
       from: { path: `^src/(${FEATURES.slice(1, -1)})/`, pathNot: notTest },
       to: {
         path: `^src/${FEATURES}/.+`,
-        pathNot: [`^src/$1/`, `^src/${FEATURES}/index\\.tsx?$`],
+        pathNot: [`^src/$1/`, `^src/${FEATURES}/(index|slices)\\.tsx?$`],
       },
     },
     {

@@ -1,9 +1,13 @@
 // Start-up benchmark (not a test; CI does not run it). Builds the web app and a bare baseline
-// page with the same navigation libraries, then measures, over several runs in Chromium, the time
-// from navigation start until the header of the first screen is visible, the app signed in with
-// a stored session; and prints both next to their bundle sizes, raw and gzipped.
+// page with the same navigation libraries and the same export flags, then measures, over several
+// interleaved rounds in Chromium, the time from navigation start until the header of the first
+// screen is visible, the app signed in with a stored session: once on the local network and once
+// throttled to a mobile link. Ratios are the median of each round's app / baseline ratio. Bundle
+// figures count the scripts that index.html loads at start, and separately every script.
 //
 //   npm run bench [-- --runs=9]
+//
+// Ports: QUORVIX_BENCH_IDP_PORT, _GRAPH_PORT, _API_PORT, _WEB_PORT, _BASELINE_PORT.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -11,7 +15,6 @@ const zlib = require('node:zlib');
 
 const {
   bin,
-  buildWeb,
   chromiumPath,
   CHROMIUM_ARGS,
   lockBuilds,
@@ -48,18 +51,44 @@ function runsWanted() {
   return runs;
 }
 
-/** The JavaScript of a web build, raw and gzipped, in bytes. */
+// The mobile link of the throttled rounds (Chromium's network emulation).
+const THROTTLE = Object.freeze({
+  offline: false,
+  latency: 40,
+  downloadThroughput: (10 * 1000 * 1000) / 8,
+  uploadThroughput: (10 * 1000 * 1000) / 8,
+});
+
+const sizeOf = (files) =>
+  files.reduce(
+    (sum, file) => {
+      const bytes = fs.readFileSync(file);
+      return { raw: sum.raw + bytes.length, gzip: sum.gzip + zlib.gzipSync(bytes).length, files: sum.files + 1 };
+    },
+    { raw: 0, gzip: 0, files: 0 },
+  );
+
+/**
+ * The JavaScript of a web build, raw and gzipped, in bytes: the scripts index.html loads at start
+ * (entry and common chunks), and every script of the build.
+ */
 function bundleSize(dist) {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const name of fs.readdirSync(dir)) {
-    if (!name.endsWith('.js')) continue;
-    const bytes = fs.readFileSync(path.join(dir, name));
-    raw += bytes.length;
-    gzip += zlib.gzipSync(bytes).length;
-  }
-  return { raw, gzip };
+  const all = fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(dir, name));
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const atStart = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) =>
+    path.join(dist, decodeURIComponent(m[1].replace(/^\//, '').split('?')[0])),
+  );
+  if (atStart.length === 0) throw new Error(`no start script in ${path.join(dist, 'index.html')}`);
+  return { start: sizeOf(atStart), total: sizeOf(all) };
+}
+
+/** Both builds take the same export flags. */
+function exportWeb(outDir, options) {
+  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], options);
 }
 
 const CONTENT_TYPES = {
@@ -112,13 +141,17 @@ function markHeaderVisible(selector) {
   requestAnimationFrame(check);
 }
 
-/** One cold start in a new page of `context` (its storage kept, its HTTP cache off): ms to the header. */
-async function timeStart(context, url) {
+/**
+ * One cold start in a new page of `context` (its storage kept, its HTTP cache off), on the local
+ * network or throttled: ms to the header.
+ */
+async function timeStart(context, url, throttled = false) {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (throttled) await cdp.send('Network.emulateNetworkConditions', THROTTLE);
     await page.goto(url);
     await page
       .waitForFunction(() => window.__benchHeaderVisibleAt !== undefined, null, { timeout: 60000 })
@@ -159,12 +192,9 @@ async function main() {
 
   const appEnv = settingsOnPorts(ports);
   console.log('Building the web app…');
-  await buildWeb(APP_DIST, appEnv);
+  await exportWeb(APP_DIST, { env: { ...quietExpo, ...appEnv } });
   console.log('Building the baseline page…');
-  await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', BASELINE_DIST, '--clear'], {
-    cwd: BASELINE_DIR,
-    env: quietExpo,
-  });
+  await exportWeb(BASELINE_DIST, { cwd: BASELINE_DIR, env: quietExpo });
 
   const sandbox = await startSandbox(
     { ...appEnv, ...sandboxOnPorts(ports, APP_DIST) },
@@ -189,28 +219,52 @@ async function main() {
     await page.locator(HEADER).waitFor({ timeout: 60000 });
     await page.close();
 
-    // One start of each that is not counted, then the runs, the two pages taking turns.
+    // One start of each that is not counted, then the rounds, the two pages taking turns.
     await timeStart(appContext, appUrl);
     await timeStart(baselineContext, baselineUrl);
-    const times = { app: [], baseline: [] };
-    for (let i = 0; i < runs; i++) {
-      times.app.push(await timeStart(appContext, appUrl));
-      times.baseline.push(await timeStart(baselineContext, baselineUrl));
-      process.stdout.write(`run ${i + 1}/${runs}: app ${ms(times.app[i])}, baseline ${ms(times.baseline[i])}\n`);
+    const rounds = { local: [], throttled: [] };
+    for (const [mode, throttled] of [
+      ['local', false],
+      ['throttled', true],
+    ]) {
+      for (let i = 0; i < runs; i++) {
+        const app = await timeStart(appContext, appUrl, throttled);
+        const baseline = await timeStart(baselineContext, baselineUrl, throttled);
+        rounds[mode].push({ app, baseline });
+        process.stdout.write(`${mode} round ${i + 1}/${runs}: app ${ms(app)}, baseline ${ms(baseline)}\n`);
+      }
     }
 
-    const app = { start: median(times.app), ...bundleSize(APP_DIST) };
-    const baseline = { start: median(times.baseline), ...bundleSize(BASELINE_DIST) };
+    const row = (label, list) => [
+      label,
+      ms(median(list.map((r) => r.app))),
+      ms(median(list.map((r) => r.baseline))),
+      `${median(list.map((r) => r.app / r.baseline)).toFixed(2)}x`,
+    ];
+    const sizes = { app: bundleSize(APP_DIST), baseline: bundleSize(BASELINE_DIST) };
+    const sizeRow = (label, part, unit) => [
+      `${label}, ${unit}`,
+      `${kb(sizes.app[part][unit])} (${sizes.app[part].files})`,
+      `${kb(sizes.baseline[part][unit])} (${sizes.baseline[part].files})`,
+      ratio(sizes.app[part][unit], sizes.baseline[part][unit]),
+    ];
     console.log('');
-    console.log(`Start-up, median of ${runs} runs (Chromium ${browser.version()}, HTTP cache off, stored session)`);
+    console.log(
+      `Start-up, ${runs} interleaved rounds each (Chromium ${browser.version()}, HTTP cache off, stored session);` +
+        ' times are medians, ratios the median of the per-round ratios',
+    );
     console.log(
       table([
         ['', 'Quorvix', 'baseline', 'ratio'],
-        ['navigation start -> header visible', ms(app.start), ms(baseline.start), ratio(app.start, baseline.start)],
-        ['web bundle, raw', kb(app.raw), kb(baseline.raw), ratio(app.raw, baseline.raw)],
-        ['web bundle, gzip', kb(app.gzip), kb(baseline.gzip), ratio(app.gzip, baseline.gzip)],
+        row('header visible, local', rounds.local),
+        row('header visible, 10 Mbit/s + 40 ms', rounds.throttled),
+        sizeRow('start scripts', 'start', 'gzip'),
+        sizeRow('start scripts', 'start', 'raw'),
+        sizeRow('all scripts', 'total', 'gzip'),
+        sizeRow('all scripts', 'total', 'raw'),
       ]),
     );
+    console.log('(files) = number of script files');
   } finally {
     await browser.close();
     baselineServer.close();

@@ -47,7 +47,10 @@ async function openCertifications(page: Page, accountNumber: string) {
     .getByTestId('account-tabs')
     .getByRole('tab', { name: /Certifications/i })
     .click();
-  await page.getByTestId('certifications-tab').waitFor();
+  // The tab slides in from the side: it is in place once it stands at the window's left edge.
+  const tab = page.getByTestId('certifications-tab');
+  await tab.waitFor();
+  await eventually(async () => expect(Math.round((await tab.boundingBox())?.x ?? -1)).toBe(0));
 }
 
 async function startNew(page: Page) {

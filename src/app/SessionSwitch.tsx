@@ -8,8 +8,14 @@ import type { AppDispatch } from '../core/store';
 import { getTechniciansProfile } from '../core/technician';
 import { splashScreen } from '../platform/splash';
 import { AppDrawer } from './navigation/AppDrawer';
+import { prefetchOffStart } from './navigation/lazyScreen';
 import { SignInScreen } from './session/SignInScreen';
 import type { RootState } from './store';
+
+// Once the first screen has drawn, the code off the start road is fetched in the background.
+function afterFirstHeader() {
+  requestAnimationFrame(() => setTimeout(prefetchOffStart, 0));
+}
 
 /** Shows the sign-in screen, the whole navigation, or nothing while the session is checked. */
 export function SessionSwitch() {
@@ -39,7 +45,7 @@ export function SessionSwitch() {
       {isTokenExpired ? (
         <SignInScreen isVisible onSuccess={() => dispatch(TokenSuccess())} />
       ) : hasValidToken ? (
-        <NavigationContainer>
+        <NavigationContainer onReady={afterFirstHeader}>
           <AppDrawer />
         </NavigationContainer>
       ) : null}

@@ -9,7 +9,7 @@ import {
   oduCertiSlices,
   ontCertiSlices,
   stbCertiSlices,
-} from '../diagnostics';
+} from '../diagnostics/slices';
 import { ActiveCertiReducer, allCertificationsSlice, allReasonsSlice } from './slices';
 
 /** The certification sub-store's data sets, in its fixed key order. */

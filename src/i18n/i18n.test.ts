@@ -1,13 +1,14 @@
 import en from './en.json';
 import fr from './fr.json';
-import { ACTIVE_LANGUAGE, createI18n, i18n, translate } from './i18n';
+import { ACTIVE_LANGUAGE, createI18n, i18n, loadTranslationTable, translate } from './i18n';
 
 describe('translation set-up', () => {
-  test('English is active, with the English and French tables registered', () => {
+  test('English is active; the French table loads when asked for', async () => {
     expect(i18n.locale).toBe('en');
     expect(ACTIVE_LANGUAGE).toBe('en');
-    expect(i18n.translations.en).toEqual(en);
-    expect(i18n.translations.fr).toEqual(fr);
+    await expect(loadTranslationTable('en')).resolves.toEqual(en);
+    await expect(loadTranslationTable('fr')).resolves.toEqual(fr);
+    await expect(loadTranslationTable('de')).resolves.toBeUndefined();
   });
 
   test.each([

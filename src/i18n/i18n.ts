@@ -1,7 +1,4 @@
-import { I18n } from 'i18n-js';
-
 import en from './en.json';
-import fr from './fr.json';
 
 // The translation tables: one flat map per language from a whole-string key to its text.
 export type TranslationTable = Readonly<Record<string, string>>;
@@ -9,48 +6,49 @@ export type TranslationTable = Readonly<Record<string, string>>;
 // The app is shown in English; the French table ships but is never selected.
 export const ACTIVE_LANGUAGE = 'en';
 
-// i18n-js reads "a.b" as the nested path a -> b. Our keys are whole sentences that may hold dots
-// ("docsis 3.0", "Please Select Test Type..."), so scopes are split on a character no key holds.
-const WHOLE_KEY_SEPARATOR = '\u0000';
-
-// A pattern that matches nothing: texts are returned exactly as stored, even one holding "%{x}".
-const NO_PLACEHOLDER = /(?!)/g;
-
-// Name of the missing-translation strategy that answers with the key itself.
-const KEY_AS_TEXT = 'keyAsText';
+/** Looks texts up in one language's table. */
+export interface Translator {
+  readonly locale: string;
+  /** The table's text for `key`; `key` itself when the table lacks it. Values are not inserted. */
+  t(key: string, values?: Readonly<Record<string, unknown>>): string;
+}
 
 /**
- * Creates a translator over the given tables with the app's rules: the given language only (no
- * fallback to another table), keys matched whole, no interpolation, and a missing key returned
- * unchanged instead of a "[missing ...]" message.
+ * A translator over the given tables with the app's rules: the given language only (no fallback
+ * to another table), keys matched whole (a key may hold dots), no interpolation (a text holding
+ * "%{x}" comes back as stored), and a missing key returned unchanged.
  */
 export function createI18n(
   tables: Readonly<Record<string, TranslationTable>>,
   language: string = ACTIVE_LANGUAGE,
-): I18n {
-  const instance = new I18n(tables, {
+): Translator {
+  const table: TranslationTable = Object.prototype.hasOwnProperty.call(tables, language) ? tables[language] : {};
+  return {
     locale: language,
-    defaultLocale: language,
-    enableFallback: false,
-    defaultSeparator: WHOLE_KEY_SEPARATOR,
-    placeholder: NO_PLACEHOLDER,
-  });
-  // Each language reads its own table only.
-  for (const code of Object.keys(tables)) instance.locales.register(code, [code]);
-  instance.interpolate = (_i18n, message) => message;
-  instance.missingTranslation.register(KEY_AS_TEXT, (_i18n, scope) =>
-    typeof scope === 'string' ? scope : scope.join(WHOLE_KEY_SEPARATOR),
-  );
-  instance.missingBehavior = KEY_AS_TEXT;
-  return instance;
+    t(key) {
+      // A key such as "constructor" would reach the table's inherited members; only its own texts count.
+      if (!Object.prototype.hasOwnProperty.call(table, key)) return key;
+      const text: unknown = table[key];
+      return typeof text === 'string' ? text : key;
+    },
+  };
+}
+
+/** Each language's table. English is in the start bundle; any other loads when asked for. */
+const TABLES: Readonly<Record<string, () => Promise<TranslationTable>>> = {
+  en: () => Promise.resolve(en),
+  fr: () => import('./fr.json').then((module) => module.default),
+};
+
+/** The table of `language`, loading it if needed; undefined for a language the app lacks. */
+export function loadTranslationTable(language: string): Promise<TranslationTable | undefined> {
+  return Object.prototype.hasOwnProperty.call(TABLES, language) ? TABLES[language]() : Promise.resolve(undefined);
 }
 
 // Set up once, when this module is first loaded (the entry loads it before the root renders).
-export const i18n = createI18n({ en, fr });
+export const i18n = createI18n({ en });
 
 /** The text of `key` in the active language, or `key` itself when the table lacks it. */
 export function translate(key: string): string {
-  // A key such as "constructor" reaches the table's inherited members; only a text counts.
-  const text: unknown = i18n.t(key);
-  return typeof text === 'string' ? text : key;
+  return i18n.t(key);
 }

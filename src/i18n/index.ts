@@ -1,3 +1,11 @@
 export { AppStrings, type AppStringsField, type AppStringsRecord } from './AppStrings';
 export { EXTERNAL_APPS, type ExternalApp, type ExternalAppField } from './externalApps';
-export { ACTIVE_LANGUAGE, createI18n, i18n, translate, type TranslationTable } from './i18n';
+export {
+  ACTIVE_LANGUAGE,
+  createI18n,
+  i18n,
+  loadTranslationTable,
+  translate,
+  type TranslationTable,
+  type Translator,
+} from './i18n';

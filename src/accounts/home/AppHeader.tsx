@@ -6,8 +6,8 @@ import { goTo, RouteNames } from '../../core/navigation';
 import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
 import { openUrl } from '../../platform/urlOpener';
-import { HeaderBar, LinkConstants } from '../../ui/components';
 import { AppLogo, KitIcon, SvgIcon } from '../../ui/icons';
+import { HeaderBar, LinkConstants } from '../../ui/plain';
 import { Fonts, ms } from '../../ui/theme';
 
 export function AppHeader({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

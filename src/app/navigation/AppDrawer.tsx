@@ -1,61 +1,22 @@
-import {
-  createDrawerNavigator,
-  type DrawerContentComponentProps,
-  DrawerContentScrollView,
-} from '@react-navigation/drawer';
-import React from 'react';
-import { Drawer } from 'react-native-paper';
+import { createDrawerNavigator, type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
+import React, { useState } from 'react';
 
 import { RouteNames } from '../../core/navigation';
-import { Colors } from '../../core/palette';
-import { AppStrings } from '../../i18n';
-import { SvgIcon } from '../../ui/icons';
-import { Fonts, ms } from '../../ui/theme';
+import { lazyScreen, offStart } from './lazyScreen';
 import { MainStack } from './MainStack';
-import { TechnicianHeader } from './TechnicianHeader';
-import { WifiAnalyzerTabs } from './WifiAnalyzerTabs';
 
 const DrawerNav = createDrawerNavigator();
 
-function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
-  const strings = AppStrings();
-  const items = [strings.Quorvix, strings.WiFi_Analyzer.toUpperCase()];
-  return (
-    <DrawerContentScrollView contentContainerStyle={{ paddingTop: 0, paddingStart: 0, paddingEnd: 0 }}>
-      <TechnicianHeader />
-      <Drawer.Section showDivider={false}>
-        {items.map((label, index) => {
-          const active = state.index === index;
-          return (
-            <Drawer.Item
-              key={label}
-              label={label}
-              active={active}
-              theme={{ colors: { secondaryContainer: Colors.profileBackground, onSecondaryContainer: Colors.primary } }}
-              style={{ borderRadius: ms(5) }}
-              icon={() => (
-                <SvgIcon
-                  name="talvern-icon"
-                  width={ms(18)}
-                  height={ms(18)}
-                  color={active ? Colors.primary : Colors.greyLight}
-                />
-              )}
-              onPress={() => {
-                navigation.navigate(state.routes[index].name);
-                navigation.closeDrawer();
-              }}
-              accessibilityState={{ selected: active }}
-              rippleColor={Colors.primary10}
-              testID={`drawer-item-${index}`}
-              // The label face follows the app's typeface.
-              {...{ labelStyle: { fontFamily: Fonts.SemiBold } }}
-            />
-          );
-        })}
-      </Drawer.Section>
-    </DrawerContentScrollView>
-  );
+// The panel draws with the kit, so it comes with the code off the start road: fetched after the
+// first header, drawn from the first time the drawer opens.
+const LazyDrawerPanel = lazyScreen(offStart, 'DrawerPanel');
+const LazyWifiAnalyzerTabs = lazyScreen(offStart, 'WifiAnalyzerTabs');
+
+function DrawerContent(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened || open ? <LazyDrawerPanel {...props} /> : null;
 }
 
 /** The drawer: the main stack first, the WiFi analyzer second. */
@@ -67,7 +28,7 @@ export function AppDrawer() {
       screenOptions={{ headerShown: false, drawerStyle: { width: '90%' }, drawerType: 'front' }}
     >
       <DrawerNav.Screen name={RouteNames.DRAVIK_2_0} component={MainStack} />
-      <DrawerNav.Screen name={RouteNames.WIFI_ANALYZER} component={WifiAnalyzerTabs} />
+      <DrawerNav.Screen name={RouteNames.WIFI_ANALYZER} component={LazyWifiAnalyzerTabs} />
     </DrawerNav.Navigator>
   );
 }

@@ -1,16 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../../accounts/home/HomeScreen';
-import { SearchScreen } from '../../accounts/search/SearchScreen';
-import { FourStepCertificationScreen } from '../../certification/fourStep/FourStepCertificationScreen';
-import { LocationTestResultScreen } from '../../certification/wifi/LocationTestResultScreen';
-import { WifiCertificationScreen } from '../../certification/wifi/WifiCertificationScreen';
 import { type MainRouteName, RouteNames } from '../../core/navigation';
-import { DeviceDiagnosticsScreen } from '../../diagnostics/frame/DeviceDiagnosticsScreen';
-import { DeviceSummaryScreen } from '../../diagnostics/frame/DeviceSummaryScreen';
-import { PodsListScreen } from '../../diagnostics/pods/PodsListScreen';
 import { RoutePlaceholder } from '../RoutePlaceholder';
-import { AccountDetailsRoute } from './accountTabs';
+import { lazyScreen, offStart } from './lazyScreen';
 
 export interface StackRoute {
   name: MainRouteName;
@@ -19,24 +12,35 @@ export interface StackRoute {
   headerShown?: boolean;
 }
 
-/** The main stack's screens, in registration order; the first is where the stack starts. */
+/**
+ * The main stack's screens, in registration order; the first is where the stack starts. Every
+ * screen but the home screen loads on demand: lazyScreen(offStart, '<export of offStart.ts>').
+ */
 export const mainRoutes: readonly StackRoute[] = [
   { name: RouteNames.HOME_SCREEN, component: HomeScreen },
-  { name: RouteNames.SEARCH_SCREEN, component: SearchScreen },
-  { name: RouteNames.ACCOUNT_DETAILS_SCREEN, component: AccountDetailsRoute },
-  { name: RouteNames.DEVICE_DIAGNOSTICS_SCREEN, component: DeviceDiagnosticsScreen },
-  { name: RouteNames.LIVE_DIAGNOSTICS_SCREEN, component: DeviceSummaryScreen },
+  { name: RouteNames.SEARCH_SCREEN, component: lazyScreen(offStart, 'SearchScreen') },
+  { name: RouteNames.ACCOUNT_DETAILS_SCREEN, component: lazyScreen(offStart, 'AccountDetailsRoute') },
+  { name: RouteNames.DEVICE_DIAGNOSTICS_SCREEN, component: lazyScreen(offStart, 'DeviceDiagnosticsScreen') },
+  { name: RouteNames.LIVE_DIAGNOSTICS_SCREEN, component: lazyScreen(offStart, 'DeviceSummaryScreen') },
   { name: RouteNames.OFDM_DOWNSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },
   { name: RouteNames.DOCSIS3_0_DOWNSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },
   { name: RouteNames.OFDM_UPSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },
   { name: RouteNames.DOCSIS3_0_UPSTREAM_CHANNELS_SCREEN, component: RoutePlaceholder },
   { name: RouteNames.WIFI_2_4G_SETTINGS, component: RoutePlaceholder },
   { name: RouteNames.WIFI_5G_SETTINGS, component: RoutePlaceholder },
-  { name: RouteNames.PODS_LIST_SCREEN, component: PodsListScreen },
+  { name: RouteNames.PODS_LIST_SCREEN, component: lazyScreen(offStart, 'PodsListScreen') },
   { name: RouteNames.DIAGNOSTICS_CERTIFICATIONS, component: RoutePlaceholder },
-  { name: RouteNames.FOUR_STEP_CERTIFICATION, component: FourStepCertificationScreen },
-  { name: RouteNames.WIFI_CERTIFICATION, component: WifiCertificationScreen, headerShown: true },
-  { name: RouteNames.LOCATION_TEST_RESULT, component: LocationTestResultScreen, headerShown: true },
+  { name: RouteNames.FOUR_STEP_CERTIFICATION, component: lazyScreen(offStart, 'FourStepCertificationScreen') },
+  {
+    name: RouteNames.WIFI_CERTIFICATION,
+    component: lazyScreen(offStart, 'WifiCertificationScreen'),
+    headerShown: true,
+  },
+  {
+    name: RouteNames.LOCATION_TEST_RESULT,
+    component: lazyScreen(offStart, 'LocationTestResultScreen'),
+    headerShown: true,
+  },
   { name: RouteNames.DEVICES_SCREENS, component: RoutePlaceholder },
   { name: RouteNames.VIEW_DIAGNOSTICS_CERTIFICATION, component: RoutePlaceholder },
   { name: RouteNames.VIEW_WIFI_CERTIFICATION, component: RoutePlaceholder },

@@ -7,10 +7,15 @@ import { RouteNames } from '../../core/navigation/RouteNames';
 import { techniciansProfileBegin, techniciansProfileSuccess } from '../../core/technician';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AppDrawer } from './AppDrawer';
+import { offStart } from './lazyScreen';
 import { mainRoutes } from './mainRoutes';
 
 // The drawer's panel stays mounted but hidden from accessibility while closed.
 configure({ defaultIncludeHiddenElements: true });
+
+// The code off the start road is loaded once for the file, as the app fetches it after the first
+// header, so the screens' first showing does not wait for Jest to load the kit.
+beforeAll(() => offStart(), 30000);
 
 const profile = { lanId: 'jtremblay', techId: 'T40117', companyId: 'TLV-NORTH', profileImage: '' };
 
@@ -57,8 +62,10 @@ test('the main stack registers its 21 routes in order, starting at the home scre
 describe('drawer', () => {
   test('shows the empty panel until the profile arrives, then the technician', async () => {
     const { store } = renderShell();
+    // The panel comes with the code loaded on demand, drawn from the first time the drawer opens.
+    expect(screen.queryByTestId('technician-header-empty')).toBeNull();
     fireEvent.press(screen.getAllByLabelText('Open menu')[0]);
-    expect(screen.getByTestId('technician-header-empty')).toBeTruthy();
+    expect(await screen.findByTestId('technician-header-empty')).toBeTruthy();
     await act(async () => {
       store.dispatch(techniciansProfileSuccess(profile));
     });
@@ -76,12 +83,13 @@ describe('drawer', () => {
 
   test('its two items lead to the main stack and to the analyzer tabs', async () => {
     const { ref } = renderShell();
-    expect(screen.getByText('QUORVIX')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('Open menu')[0]);
+    expect(await screen.findByText('QUORVIX')).toBeTruthy();
     expect(screen.getByText('WIFI ANALYZER')).toBeTruthy();
     fireEvent.press(screen.getByText('WIFI ANALYZER'));
     expect(ref.getCurrentRoute()?.name).toBe(RouteNames.WIFI_ANALYZER);
     for (const title of ['Home', 'WiFi List', 'WiFi Graph'])
-      expect(screen.getByTestId(`analyzer-tab-${title}`)).toBeTruthy();
+      expect(await screen.findByTestId(`analyzer-tab-${title}`)).toBeTruthy();
     // (Tab presses are exercised in the browser: the kit's tab bar takes touches only once laid out.)
     fireEvent.press(screen.getByText('QUORVIX'));
     expect(ref.getCurrentRoute()?.name).toBe(RouteNames.HOME_SCREEN);

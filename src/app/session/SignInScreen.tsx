@@ -7,7 +7,7 @@ import { AuthManager, GraphManager, StorageKeys } from '../../core/session';
 import type { AppDispatch } from '../../core/store';
 import { getTechniciansProfile } from '../../core/technician';
 import { secureStore } from '../../platform/secureStore';
-import { Loader } from '../../ui/components';
+import { Loader } from '../../ui/plain';
 import { Fonts, ms } from '../../ui/theme';
 
 export interface SignInScreenProps {

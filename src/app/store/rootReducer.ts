@@ -1,11 +1,22 @@
 import { combineReducers } from 'redux';
 
-import { accountsSlices, podsSlices, recoSlices } from '../../accounts';
-import { CertificationReducer } from '../../certification';
+// The registries are read from their own files, not the features' doors, so the store does not
+// bring the features' components onto the start road.
+import { podsSlices } from '../../accounts/pods/slices';
+import { recoSlices } from '../../accounts/reco/slices';
+import { accountsSlices } from '../../accounts/slices';
+import { CertificationReducer } from '../../certification/store';
 import { sessionSlices } from '../../core/session';
 import { type Action, reducersOf, RESET_APP } from '../../core/store';
 import { technicianSlices } from '../../core/technician';
-import { cablemodemSlices, homephoneSlices, iptvSlices, oduSlices, ontSlices, stbSlices } from '../../diagnostics';
+import {
+  cablemodemSlices,
+  homephoneSlices,
+  iptvSlices,
+  oduSlices,
+  ontSlices,
+  stbSlices,
+} from '../../diagnostics/slices';
 
 // The store's keys, in their fixed order: each feature hands in its own registry.
 const appReducer = combineReducers({

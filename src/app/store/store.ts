@@ -10,7 +10,7 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { AuthManager, TokenFailure } from '../../core/session';
 import { type Action, readKeys } from '../../core/store';
-import { certificationRunMarker } from '../../diagnostics';
+import { certificationRunMarker } from '../../diagnostics/certiRun/runMarker';
 import { rootReducer, type RootState } from './rootReducer';
 
 type InspectorComposer = (...enhancers: StoreEnhancer[]) => StoreEnhancer;

@@ -100,6 +100,20 @@ async function chooseTestType(row: number) {
   await waitForSettled(() => expect(screen.getByTestId('test-type-select-field')).toBeCollapsed());
 }
 
+/** Waits for a prompt and lets its opening transition end, as it does before a finger can answer it. */
+async function promptShown(title: string) {
+  await waitForSettled(() => expect(screen.getByText(title)).toBeTruthy());
+  await act(() => settle(50));
+}
+
+// Told as a flag: a failed check that prints the element it found is slow to write out.
+const shown = (text: string) => screen.queryByText(text) !== null;
+
+/** Waits for a prompt to close. */
+async function promptGone(title: string) {
+  await waitForSettled(() => expect(shown(title)).toBe(false));
+}
+
 async function confirmWith(workOrder: string, row: number) {
   typeWorkOrder(workOrder);
   await chooseTestType(row);
@@ -230,10 +244,10 @@ describe('the prompts of the replies', () => {
     async (_name, accountNumber, workOrder, row, title) => {
       const r = renderScreen(accountNumber);
       await confirmWith(workOrder, row);
-      await waitForSettled(() => expect(screen.getByText(title)).toBeTruthy());
+      await promptShown(title);
       expect(stepDone()).toBe(false);
       fireEvent.press(screen.getByText('OK'));
-      await waitForSettled(() => expect(screen.queryByText(title)).toBeNull());
+      await promptGone(title);
       expect(activeOf(r).certiInfo).toBeUndefined();
       expect(stepDone()).toBe(false);
       expect(props<HsiCertificationStepProps>(HsiCertificationStep).firstStepComplete).toBe(false);
@@ -244,23 +258,23 @@ describe('the prompts of the replies', () => {
   test('an own certificate in progress: "Resume" keeps it and step 1 is done; Confirm unchanged asks again', async () => {
     const r = renderScreen('304918276');
     await confirmWith(bouchardCertificates[1].workOrderId, 2);
-    await waitForSettled(() => expect(screen.getByText(TEXT.inProgress)).toBeTruthy());
+    await promptShown(TEXT.inProgress);
     fireEvent.press(screen.getByText('Resume'));
-    await waitForSettled(() => expect(screen.queryByText(TEXT.inProgress)).toBeNull());
+    await promptGone(TEXT.inProgress);
     expect(activeOf(r).certiInfo?.id).toBe(bouchardCertificates[1].id);
     expect(stepDone()).toBe(true);
     fireEvent.press(screen.getByTestId('step-header-1'));
     fireEvent.press(screen.getByText('Confirm'));
-    await waitForSettled(() => expect(screen.getByText(TEXT.inProgress)).toBeTruthy());
+    await promptShown(TEXT.inProgress);
     expect(saves(r)).toBe(2);
   });
 
   test('"Cancel" on it clears the certificate; another work order then creates, no change prompt', async () => {
     const r = renderScreen('304918276');
     await confirmWith(bouchardCertificates[1].workOrderId, 2);
-    await waitForSettled(() => expect(screen.getByText(TEXT.inProgress)).toBeTruthy());
+    await promptShown(TEXT.inProgress);
     fireEvent.press(screen.getByText('Cancel'));
-    await waitForSettled(() => expect(screen.queryByText(TEXT.inProgress)).toBeNull());
+    await promptGone(TEXT.inProgress);
     expect(activeOf(r).certiInfo).toBeUndefined();
     expect(stepDone()).toBe(false);
     // The step folded while it was done, and stays folded.
@@ -293,9 +307,9 @@ describe('taking up a certificate handed over from the list', () => {
 
   test('one the server reports submitted: the completed prompt once; after OK nothing is sent again', async () => {
     const r = renderScreen('612840573', { ...gagnon('a001'), status: 'INPROGRESS' });
-    await waitForSettled(() => expect(screen.getByText(TEXT.completed)).toBeTruthy());
+    await promptShown(TEXT.completed);
     fireEvent.press(screen.getByText('OK'));
-    await waitForSettled(() => expect(screen.queryByText(TEXT.completed)).toBeNull());
+    await promptGone(TEXT.completed);
     await act(() => settle(200));
     expect(screen.queryByText(TEXT.completed)).toBeNull();
     expect(saves(r)).toBe(1);
@@ -333,13 +347,13 @@ describe('the change prompts of a certificate taken up', () => {
     if (workOrder) typeWorkOrder(workOrder);
     if (row !== undefined) await chooseTestType(row);
     fireEvent.press(screen.getByText('Confirm'));
-    await waitForSettled(() => expect(screen.getByText(title)).toBeTruthy());
+    await promptShown(title);
     fireEvent.press(screen.getByRole('button', { name: 'Close dialog' }));
-    await waitForSettled(() => expect(screen.queryByText(title)).toBeNull());
+    await promptGone(title);
     expect(saves(r)).toBe(1);
 
     fireEvent.press(screen.getByText('Confirm'));
-    await waitForSettled(() => expect(screen.getByText(title)).toBeTruthy());
+    await promptShown(title);
     fireEvent.press(screen.getByText('Proceed'));
     await waitForSettled(() => expect(saves(r)).toBe(2));
     await settled(r);
@@ -355,9 +369,9 @@ describe('the change prompts of a certificate taken up', () => {
     fireEvent.press(screen.getByTestId('step-header-1'));
     typeWorkOrder('WO26122900012');
     fireEvent.press(screen.getByText('Confirm'));
-    await waitForSettled(() => expect(screen.getByText(TEXT.workOrder)).toBeTruthy());
+    await promptShown(TEXT.workOrder);
     fireEvent.press(screen.getByText('Cancel'));
-    await waitForSettled(() => expect(screen.queryByText(TEXT.workOrder)).toBeNull());
+    await promptGone(TEXT.workOrder);
     expect(saves(r)).toBe(1);
     expect(screen.getByTestId('work-order-input').props.value).toBe('WO26122900012');
   });
@@ -369,7 +383,7 @@ describe('the change prompts of a certificate taken up', () => {
     fireEvent.press(screen.getByTestId('step-header-1'));
     await chooseTestType(2);
     fireEvent.press(screen.getByText('Confirm'));
-    await waitForSettled(() => expect(screen.getByText(TEXT.testType)).toBeTruthy());
+    await promptShown(TEXT.testType);
     fireEvent.press(screen.getByText('Proceed'));
     await waitForSettled(() =>
       expect(screen.getByText('503 - The sandbox was set to fail this request. from Sandbox API')).toBeTruthy(),
@@ -380,7 +394,7 @@ describe('the change prompts of a certificate taken up', () => {
     await sandbox.clearFaults();
     fireEvent.press(screen.getByText('Confirm'));
     expect(screen.queryByText(/^503 - /)).toBeNull();
-    await waitForSettled(() => expect(screen.getByText(TEXT.testType)).toBeTruthy());
+    await promptShown(TEXT.testType);
     fireEvent.press(screen.getByText('Proceed'));
     await waitForSettled(() => expect(activeOf(r).certiInfo?.data?.testType).toBe('DNS'));
     expect(screen.queryByText(/^503 - /)).toBeNull();
@@ -472,7 +486,7 @@ describe('submit', () => {
     fireEvent.press(screen.getByTestId('step-header-1'));
     typeWorkOrder('WO26122900023');
     fireEvent.press(screen.getByText('Confirm'));
-    await waitForSettled(() => expect(screen.getByText(TEXT.workOrder)).toBeTruthy());
+    await promptShown(TEXT.workOrder);
     fireEvent.press(screen.getByText('Proceed'));
     await settled(r);
     await waitForSettled(() => expect(activeOf(r).certiInfo?.data?.workOrderId).toBe('WO26122900023'));
@@ -494,19 +508,19 @@ describe('abort', () => {
       () => fireEvent.press(screen.getByRole('button', { name: 'Close dialog' })),
     ]) {
       fireEvent.press(screen.getByLabelText('Close'));
-      await waitForSettled(() => expect(screen.getByText(TEXT.abort)).toBeTruthy());
+      await promptShown(TEXT.abort);
       close();
-      await waitForSettled(() => expect(screen.queryByText(TEXT.abort)).toBeNull());
+      await promptGone(TEXT.abort);
     }
     expect(stepDone()).toBe(true);
     expect(r.navigation.navigate).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByLabelText('Close'));
-    await waitForSettled(() => expect(screen.getByText(TEXT.abort)).toBeTruthy());
+    await promptShown(TEXT.abort);
     fireEvent.press(screen.getByText('Yes'));
     expect(r.begins()).toContain('GET_ALL_CERTIFICATIONS_BEGIN');
     expect(r.navigation.navigate).toHaveBeenCalledWith('Account Details Screen', undefined, { pop: true });
-    await waitForSettled(() => expect(screen.queryByText(TEXT.abort)).toBeNull());
+    await promptGone(TEXT.abort);
     // The certificate stays active: the summary and the next visit's reset decide.
     expect(activeOf(r).certiInfo).toBe(reply);
     await waitForSettled(() => expect(r.store.getState().Certification.AllCertiInfo.status).toBe('OK'));

@@ -3,11 +3,14 @@ import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppDrawer } from '../../app/navigation/AppDrawer';
+import { offStart } from '../../app/navigation/lazyScreen';
 import { type LocationTestResultParams, RouteNames } from '../../core/navigation';
 import { Colors } from '../../core/palette';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { BandData } from './types';
 
+// The screens off the start road load once, before the first test.
+beforeAll(() => offStart(), 30000);
 const HOME_24: BandData = {
   SSID: 'Talvern-Home',
   BSSID: 'a4:91:b1:2c:40:11',
@@ -27,7 +30,7 @@ const HOME_5: BandData = {
   level: -70,
 };
 
-function show(location: LocationTestResultParams) {
+async function show(location: LocationTestResultParams) {
   const ref = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <NavigationContainer ref={ref}>
@@ -35,6 +38,7 @@ function show(location: LocationTestResultParams) {
     </NavigationContainer>,
   );
   act(() => ref.navigate(RouteNames.LOCATION_TEST_RESULT, location));
+  await screen.findByTestId('location-test-result');
 }
 
 /** Each section's label with its 2.4 GHz and 5 GHz values. */
@@ -49,8 +53,8 @@ function sections(): [string, string, string][] {
 const status = () => (screen.queryByTestId('status-pass') ? 'pass' : 'fail');
 
 describe('Location Test Result', () => {
-  it('shows a certificate location of the 5 GHz band in the 5Ghz rows, NA in the 2.4Ghz ones', () => {
-    show({ locationName: 'Kitchen', time: '02:05 PM', results: HOME_5, status: 'Pass' });
+  it('shows a certificate location of the 5 GHz band in the 5Ghz rows, NA in the 2.4Ghz ones', async () => {
+    await show({ locationName: 'Kitchen', time: '02:05 PM', results: HOME_5, status: 'Pass' });
     expect(screen.getByText(/Locations Tested: Kitchen/)).toBeTruthy();
     expect(screen.getByText(/Tested At: 02:05 PM/)).toBeTruthy();
     expect(sections()).toEqual([
@@ -67,15 +71,15 @@ describe('Location Test Result', () => {
     expect(status()).toBe('fail');
   });
 
-  it('a 2.4G record fills the 2.4Ghz rows; -45 dBm shows in veryGood', () => {
-    show({ locationName: 'Hallway', time: '09:12 AM', results: HOME_24, status: 'Fail' });
+  it('a 2.4G record fills the 2.4Ghz rows; -45 dBm shows in veryGood', async () => {
+    await show({ locationName: 'Hallway', time: '09:12 AM', results: HOME_24, status: 'Fail' });
     expect(sections()[0]).toEqual(['SSID', 'Talvern-Home', 'NA']);
     expect(screen.getByText('-45 dBm')).toHaveStyle({ color: Colors.veryGood });
     expect(status()).toBe('pass');
   });
 
-  it('a record without a band shows NA everywhere and the alert icon', () => {
-    show({ locationName: 'Attic', time: '09:12 AM', results: { level: -50, distance: '2m' }, status: 'Fail' });
+  it('a record without a band shows NA everywhere and the alert icon', async () => {
+    await show({ locationName: 'Attic', time: '09:12 AM', results: { level: -50, distance: '2m' }, status: 'Fail' });
     expect(sections().every(([, two, five]) => two === 'NA' && five === 'NA')).toBe(true);
     expect(status()).toBe('fail');
   });
@@ -85,13 +89,13 @@ describe('Location Test Result', () => {
     ['only the 5 GHz record has one: it decides', { ...HOME_24, speedTestResult: undefined }, HOME_5, 'fail'],
     ['24 950 kbps down passes', { ...HOME_24, speedTestResult: { download: 24950, upload: 6000 } }, {}, 'pass'],
     ['24 949 kbps down fails', { ...HOME_24, speedTestResult: { download: 24949, upload: 6000 } }, {}, 'fail'],
-  ])('a saved room: %s', (_case, twoGData, fiveGData, mark) => {
-    show({ locationName: 'Den', time: '02:05 PM', twoGData, fiveGData });
+  ])('a saved room: %s', async (_case, twoGData, fiveGData, mark) => {
+    await show({ locationName: 'Den', time: '02:05 PM', twoGData, fiveGData });
     expect(status()).toBe(mark);
   });
 
-  it('a level of 0 and no distance show NA; no speed result in either band: NA in all four speed rows', () => {
-    show({
+  it('a level of 0 and no distance show NA; no speed result in either band: NA in all four speed rows', async () => {
+    await show({
       locationName: 'Den',
       time: '02:05 PM',
       twoGData: { ...HOME_24, level: 0, distance: '', speedTestResult: undefined },

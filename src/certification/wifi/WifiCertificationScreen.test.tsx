@@ -10,6 +10,7 @@ import seeded from '../../../sandbox/fixtures/certificates/745019382.json';
 import technicians from '../../../sandbox/fixtures/technicians.json';
 import { sandboxClient } from '../../../sandbox/testing/client';
 import { AppDrawer } from '../../app/navigation/AppDrawer';
+import { offStart } from '../../app/navigation/lazyScreen';
 import { NetworkConfig } from '../../core/config';
 import type { Account } from '../../core/models';
 import { RouteNames } from '../../core/navigation';
@@ -19,6 +20,8 @@ import { makeRecordingStore, renderWithProviders } from '../../testing/renderWit
 import { storeSandboxSession } from '../../testing/session';
 import type { Certificate } from '../types';
 
+// The screens off the start road load once, before the first test.
+beforeAll(() => offStart(), 30000);
 const sandbox = sandboxClient(NetworkConfig.URL);
 const sofia = technicians[1].profile as TechnicianProfile;
 const open = seeded[0] as Certificate;

@@ -2,10 +2,10 @@ import React from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ApiError, SliceState } from '../../core/store';
+import { Loader } from '../plain/Loader';
 import { apiErrorText } from './apiErrorText';
 import { Divider } from './Divider';
 import { ErrorView, type ErrorViewProps } from './ErrorView';
-import { Loader } from './Loader';
 
 export type ApiStatusViewProps = Omit<ErrorViewProps, 'emptyData' | 'errorMessage'> & {
   /** The slice whose state decides what is shown. */

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { settings } from '../../core/config';
 import { AppStrings, EXTERNAL_APPS } from '../../i18n';
 import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
-import { LinkConstants } from './LinkConstants';
+import { LinkConstants } from '../plain/LinkConstants';
 import { getQuickLinks } from './quickLinks';
 import { QuickLinksButton } from './QuickLinksButton';
 

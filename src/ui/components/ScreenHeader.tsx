@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/palette';
 import { KitIcon } from '../icons/KitIcon';
 import type { KitIconName } from '../icons/kitIcons';
+import { HeaderBar } from '../plain/HeaderBar';
 import { Fonts } from '../theme/fonts';
 import { ms } from '../theme/scale';
-import { HeaderBar } from './HeaderBar';
 import { QuickLinksButton } from './QuickLinksButton';
 
 /** What the header needs of the screen's navigation. */

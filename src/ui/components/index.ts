@@ -1,4 +1,13 @@
 export {
+  EXTERNAL_APP_LINKS,
+  HeaderBar,
+  type HeaderBarProps,
+  LinkConstants,
+  Loader,
+  type LoaderProps,
+  SmallLoader,
+} from '../plain';
+export {
   AnchoredPopover,
   type AnchoredPopoverProps,
   type AnchorPlace,
@@ -21,10 +30,7 @@ export { Divider, DIVIDER_DEFAULTS, type DividerProps, resolveDivider } from './
 export { Dropdown, type DropdownProps, type DropdownStyleType } from './Dropdown';
 export { ErrorView, type ErrorViewProps, NO_DATA_TEXT } from './ErrorView';
 export { ErrorWidget, type ErrorWidgetProps, type ErrorWidgetTexts, errorWidgetTexts } from './ErrorWidget';
-export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { InlineError, type InlineErrorProps } from './InlineError';
-export { EXTERNAL_APP_LINKS, LinkConstants } from './LinkConstants';
-export { Loader, type LoaderProps, SmallLoader } from './Loader';
 export { PaginationDots, type PaginationDotsProps } from './PaginationDots';
 export { getQuickLinks, type QuickLink, type QuickLinks } from './quickLinks';
 export { QuickLinksButton, QuickLinksModal, type QuickLinksModalProps } from './QuickLinksButton';

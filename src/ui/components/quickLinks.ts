@@ -1,5 +1,5 @@
 import { AppStrings, EXTERNAL_APPS } from '../../i18n';
-import { EXTERNAL_APP_LINKS, LinkConstants } from './LinkConstants';
+import { EXTERNAL_APP_LINKS, LinkConstants } from '../plain/LinkConstants';
 
 /** One entry of a quick-links list: its label and the address a tap opens. */
 export type QuickLink = {

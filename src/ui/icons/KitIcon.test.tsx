@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import * as fs from 'fs';
 import * as path from 'path';
@@ -8,6 +6,7 @@ import { IconButton, PaperProvider } from 'react-native-paper';
 
 import { Colors } from '../../core/palette/colors';
 import { paperSettings, paperTheme } from '../theme/paperTheme';
+import { Ionicons, IONICONS_GLYPHS, KIT_CONTROL_GLYPHS, MaterialCommunityIcons, MCI_GLYPHS } from './glyphSets';
 import { KitIcon, PaperKitIcon } from './KitIcon';
 import { KIT_ICON_SETS, KIT_ICONS, type KitIconName } from './kitIcons';
 
@@ -58,6 +57,67 @@ describe('the kit icon map', () => {
         .map((name) => `${path.relative(SRC, file)}: ${name}`),
     );
     expect(unknown).toEqual([]);
+  });
+});
+
+// The fonts' own full glyph maps, which the app does not bundle.
+const GLYPH_MAPS = path.resolve(
+  require.resolve('@expo/vector-icons/package.json'),
+  '../build/vendor/react-native-vector-icons/glyphmaps',
+);
+const fullMap = (file: string): Record<string, number> =>
+  JSON.parse(fs.readFileSync(path.join(GLYPH_MAPS, file), 'utf8'));
+
+// Glyph names that the kit's own components draw with (icon="x", name: 'x', source: 'x').
+function kitControlGlyphNames(): string[] {
+  const dir = path.resolve(require.resolve('react-native-paper/package.json'), '../src/components');
+  const files = (d: string): string[] =>
+    fs.readdirSync(d, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(d, entry.name);
+      if (entry.isDirectory()) return entry.name === '__tests__' ? [] : files(full);
+      return /\.tsx?$/.test(entry.name) ? [full] : [];
+    });
+  const names = new Set<string>();
+  for (const file of files(dir)) {
+    // Code only: the kit's doc comments show example icons that no control draws.
+    const code = fs
+      .readFileSync(file, 'utf8')
+      .replace(/\/\*[\s\S]*?\*\//g, '')
+      .replace(/^\s*\/\/.*$/gm, '');
+    const mci = fullMap('MaterialCommunityIcons.json');
+    const take = (name: string) => {
+      if (Object.prototype.hasOwnProperty.call(mci, name)) names.add(name);
+    };
+    for (const m of code.matchAll(/\b(?:icon|name|source)(?:=\{?|:\s*)['"]([a-z][a-z0-9-]+)['"]/g)) take(m[1]);
+    // Icons picked by a condition: `checked ? 'checkbox-marked' : 'checkbox-blank-outline'`
+    // (hyphenated names only: single words in conditions are mostly style values)
+    for (const m of code.matchAll(/[?:]\s*['"]([a-z][a-z0-9]*-[a-z0-9-]+)['"]/g)) take(m[1]);
+  }
+  return [...names].sort();
+}
+
+describe('the glyph subsets', () => {
+  it.each([
+    ['Ionicons', IONICONS_GLYPHS, 'Ionicons.json'],
+    ['Material Design', MCI_GLYPHS, 'MaterialCommunityIcons.json'],
+  ] as const)('%s: each glyph has the code point of the full font', (_font, subset, file) => {
+    const full = fullMap(file);
+    const wrong = Object.entries(subset).filter(([name, code]) => full[name] !== code);
+    expect(wrong).toEqual([]);
+  });
+
+  it('holds every glyph that a name of the table maps to', () => {
+    const missing = Object.entries(KIT_ICONS).filter(
+      ([, { set, glyph }]) => !Object.prototype.hasOwnProperty.call(KIT_ICON_SETS[set].glyphMap, glyph),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it("holds every glyph that the kit's controls draw", () => {
+    const found = kitControlGlyphNames();
+    expect(found).toEqual(expect.arrayContaining(['menu-down', 'checkbox-marked', 'close']));
+    expect(found.filter((name) => !(name in MCI_GLYPHS))).toEqual([]);
+    expect(KIT_CONTROL_GLYPHS.filter((name) => !(name in MCI_GLYPHS))).toEqual([]);
   });
 });
 

@@ -1,11 +1,11 @@
 // Draws a kit icon by the name the screens use, through the name map of kitIcons.ts. The
 // component kit's own controls resolve their icons through the same map (see `PaperKitIcon`).
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../core/palette';
 import { moderateScale } from '../theme/scale';
+import { MaterialCommunityIcons, MCI_GLYPHS } from './glyphSets';
 import { KIT_ICON_SETS, type KitIconName, resolveKitIcon } from './kitIcons';
 
 export type KitIconProps = {
@@ -68,10 +68,10 @@ export function PaperKitIcon({ name, color, size, direction, allowFontScaling, t
   if (resolveKitIcon(name)) {
     return <KitIcon name={name as KitIconName} size={size} color={color} style={style} testID={testID} />;
   }
-  if (Object.prototype.hasOwnProperty.call(MaterialCommunityIcons.glyphMap, name)) {
+  if (Object.prototype.hasOwnProperty.call(MCI_GLYPHS, name)) {
     return (
       <MaterialCommunityIcons
-        name={name as keyof typeof MaterialCommunityIcons.glyphMap}
+        name={name as keyof typeof MCI_GLYPHS}
         size={size}
         color={color ?? Colors.pureBlack}
         style={style}

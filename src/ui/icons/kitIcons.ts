@@ -2,8 +2,7 @@
 // "more-vertical" and so on; this table maps each name to a look-alike glyph of an icon font
 // that ships with the app. Ionicons covers nearly all of them; a few come from Material Design
 // Icons, which the component kit uses for its own controls anyway.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ionicons, type IONICONS_GLYPHS, MaterialCommunityIcons, type MCI_GLYPHS } from './glyphSets';
 
 export const KIT_ICON_SETS = Object.freeze({
   ionicons: Ionicons,
@@ -11,8 +10,8 @@ export const KIT_ICON_SETS = Object.freeze({
 });
 
 export type KitIconSetName = keyof typeof KIT_ICON_SETS;
-type IonGlyph = keyof typeof Ionicons.glyphMap;
-type MciGlyph = keyof typeof MaterialCommunityIcons.glyphMap;
+type IonGlyph = keyof typeof IONICONS_GLYPHS;
+type MciGlyph = keyof typeof MCI_GLYPHS;
 
 export type KitGlyph = { set: 'ionicons'; glyph: IonGlyph } | { set: 'mci'; glyph: MciGlyph };
 

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { appFontMap, Fonts, useAppFonts } from './fonts';
+import { Ionicons, MaterialCommunityIcons } from '../icons/glyphSets';
+import { appFontMap, FaceNames, Fonts, loadAppFonts } from './fonts';
 
 // Give every Inter face a marker of its own, so the test sees which face backs which family.
 jest.mock('@expo-google-fonts/inter/400Regular', () => ({ Inter_400Regular: 'inter-400' }));
@@ -14,9 +13,9 @@ jest.mock('@expo-google-fonts/inter/700Bold', () => ({ Inter_700Bold: 'inter-700
 // The real loader, which a test can make fail.
 jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
-  return { ...actual, useFonts: jest.fn(actual.useFonts) };
+  return { ...actual, loadAsync: jest.fn(actual.loadAsync) };
 });
-const useFontsMock = Font.useFonts as jest.MockedFunction<typeof Font.useFonts>;
+const loadAsyncMock = Font.loadAsync as jest.MockedFunction<typeof Font.loadAsync>;
 
 describe('the typeface', () => {
   it.each([
@@ -32,30 +31,31 @@ describe('the typeface', () => {
   });
 
   it('registers no family beyond the six', () => {
-    expect(Object.keys(appFontMap).sort()).toEqual(Object.values(Fonts).sort());
+    expect(Object.keys(appFontMap).sort()).toEqual(Object.values(FaceNames).sort());
   });
 });
 
-describe('useAppFonts', () => {
-  it('does not hold the app back when a font fails to load', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    useFontsMock.mockReturnValue([false, new Error('disk full')]);
-    try {
-      const { result } = renderHook(() => useAppFonts());
-      expect(result.current).toBe(true);
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining('disk full'));
-    } finally {
-      useFontsMock.mockImplementation(jest.requireActual('expo-font').useFonts);
-      warn.mockRestore();
+describe('loadAppFonts', () => {
+  it('registers every face, and not the icon fonts, which load with their first icon', async () => {
+    await loadAppFonts();
+    for (const face of Object.values(FaceNames)) expect(Font.isLoaded(face)).toBe(true);
+    for (const set of [Ionicons, MaterialCommunityIcons]) {
+      expect(Font.isLoaded(set.getFontFamily())).toBe(false);
     }
   });
 
-  it('is ready once every family and the icon glyphs are registered', async () => {
-    const { result } = renderHook(() => useAppFonts());
-    expect(result.current).toBe(false);
-    await waitFor(() => expect(result.current).toBe(true));
-    for (const family of [...Object.values(Fonts), Ionicons.getFontFamily()]) {
-      expect(Font.isLoaded(family)).toBe(true);
+  it('resolves, leaving the fallback face, when a face fails to load', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    loadAsyncMock.mockRejectedValueOnce(new Error('disk full'));
+    try {
+      let load: typeof loadAppFonts = loadAppFonts;
+      jest.isolateModules(() => {
+        load = (jest.requireActual('./fonts') as { loadAppFonts: typeof loadAppFonts }).loadAppFonts;
+      });
+      await expect(load()).resolves.toBeUndefined();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('disk full'));
+    } finally {
+      warn.mockRestore();
     }
   });
 });

@@ -1,4 +1,3 @@
 export { type ColorName, Colors } from '../../core/palette';
-export { appFontMap, type FontFamily, Fonts, useAppFonts } from './fonts';
-export { paperSettings, paperTheme } from './paperTheme';
+export { appFontMap, type FaceName, FaceNames, type FontFamily, Fonts, loadAppFonts } from './fonts';
 export { moderateScale, ms, verticalScale, vs } from './scale';

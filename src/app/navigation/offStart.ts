@@ -1,0 +1,14 @@
+// Everything off the start road, loaded on demand as one chunk (see lazyScreen.tsx): the kit's
+// provider and every screen that is not the home screen or sign-in. A new screen adds its line
+// here and names it in its route table with lazyScreen(offStart, '<export>').
+export { SearchScreen } from '../../accounts/search/SearchScreen';
+export { FourStepCertificationScreen } from '../../certification/fourStep/FourStepCertificationScreen';
+export { LocationTestResultScreen } from '../../certification/wifi/LocationTestResultScreen';
+export { WifiCertificationScreen } from '../../certification/wifi/WifiCertificationScreen';
+export { DeviceDiagnosticsScreen } from '../../diagnostics/frame/DeviceDiagnosticsScreen';
+export { DeviceSummaryScreen } from '../../diagnostics/frame/DeviceSummaryScreen';
+export { PodsListScreen } from '../../diagnostics/pods/PodsListScreen';
+export { KitProvider } from '../../ui/kit';
+export { AccountDetailsRoute } from './accountTabs';
+export { DrawerPanel } from './DrawerPanel';
+export { WifiAnalyzerTabs } from './WifiAnalyzerTabs';
