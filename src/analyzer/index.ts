@@ -7,4 +7,5 @@ export { ConnectedNetworkCard, NetworkRadar } from './home';
 export { AccessPointCard, AccessPointList, SignalGauge } from './list';
 export { NoResultsView, type NoResultsViewProps } from './NoResultsView';
 export { type AccessPoint, type ConnectedNetwork, locationServices, WifiEvents, WifiUtility } from './radio';
+export { locationPermissionGranted, locationServicesOn } from './scan';
 export { SpeedTestView, type SpeedTestViewProps } from './speedtest/SpeedTestView';

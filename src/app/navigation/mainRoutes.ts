@@ -43,8 +43,16 @@ export const mainRoutes: readonly StackRoute[] = [
     component: lazyScreen(offStart, 'DiagnosticsCertificationsScreen'),
   },
   { name: RouteNames.FOUR_STEP_CERTIFICATION, component: lazyScreen(offStart, 'FourStepCertificationScreen') },
-  { name: RouteNames.WIFI_CERTIFICATION, component: RoutePlaceholder, headerShown: true },
-  { name: RouteNames.LOCATION_TEST_RESULT, component: RoutePlaceholder, headerShown: true },
+  {
+    name: RouteNames.WIFI_CERTIFICATION,
+    component: lazyScreen(offStart, 'WifiCertificationScreen'),
+    headerShown: true,
+  },
+  {
+    name: RouteNames.LOCATION_TEST_RESULT,
+    component: lazyScreen(offStart, 'LocationTestResultScreen'),
+    headerShown: true,
+  },
   { name: RouteNames.DEVICES_SCREENS, component: RoutePlaceholder },
   { name: RouteNames.VIEW_DIAGNOSTICS_CERTIFICATION, component: RoutePlaceholder },
   { name: RouteNames.VIEW_WIFI_CERTIFICATION, component: RoutePlaceholder },

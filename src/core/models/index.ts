@@ -8,3 +8,4 @@ export type {
   CertificateTechnician,
   CertificateWorkflow,
 } from './certificate';
+export type { BandData, CertifiedLocation, SpeedTestResult, TestLocation, WifiCertificate } from './wifiCertificate';

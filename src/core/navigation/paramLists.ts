@@ -1,4 +1,4 @@
-import type { Account, Certificate, Device, ServiceAddress } from '../models';
+import type { Account, Certificate, CertifiedLocation, Device, ServiceAddress, TestLocation } from '../models';
 import type { RouteNames } from './RouteNames';
 
 type R = typeof RouteNames;
@@ -47,6 +47,9 @@ export type DevicesScreensParams = {
   deviceKey?: string;
 };
 
+/** "Location Test Result": a room the wizard saved, or a location of a saved certificate. */
+export type LocationTestResultParams = TestLocation | CertifiedLocation;
+
 /** The main stack's routes and what each is opened with. */
 export type MainStackParamList = {
   [K in R['HOME_SCREEN'] | R['SEARCH_SCREEN'] | R['DEVICE_DIAGNOSTICS_SCREEN']]: undefined;
@@ -61,11 +64,7 @@ export type MainStackParamList = {
 } & {
   [K in R['WIFI_2_4G_SETTINGS'] | R['WIFI_5G_SETTINGS']]: WifiBandParams;
 } & {
-  [K in R['LOCATION_TEST_RESULT']]: Pending;
-} & {
   [K in R['DIAGNOSTICS_CERTIFICATIONS']]: DiagnosticsCertificationsParams;
-} & {
-  [K in R['WIFI_CERTIFICATION']]: WifiCertificationParams;
 } & {
   [K in R['DEVICES_SCREENS']]: DevicesScreensParams;
 } & {
@@ -74,6 +73,10 @@ export type MainStackParamList = {
 } & {
   /** The certificate whose WiFi result to show. */
   [K in R['VIEW_WIFI_CERTIFICATION']]: Certificate;
+} & {
+  [K in R['WIFI_CERTIFICATION']]: WifiCertificationParams;
+} & {
+  [K in R['LOCATION_TEST_RESULT']]: LocationTestResultParams;
 } & {
   /** Nothing for a new certification; a listed certificate to resume. */
   [K in R['FOUR_STEP_CERTIFICATION']]: Certificate | undefined;

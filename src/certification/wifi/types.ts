@@ -1,0 +1,1 @@
+export type { BandData, CertifiedLocation, SpeedTestResult, TestLocation, WifiCertificate } from '../../core/models';
