@@ -2,9 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, freshPage, openAccount, sandboxControl, screenshot } from './browser';
 
-// The road opens the wizard from step 3's "Run Certification" of the four-step screen, which
-// comes with the certification steps: the road is switched on (describe) once they are merged.
-// Both tests passed in Chromium against a stand-in for that button.
+// The road opens the wizard from step 3's "Run Certification" of the four-step screen.
 const road = describe;
 
 afterAll(closeBrowser);
@@ -31,7 +29,9 @@ async function openWizard(page: Page) {
   await page.getByTestId('certifications-tab').getByRole('link', { name: CERTIFICATE }).click();
   await page.getByTestId('four-step-certification').waitFor();
   await page.getByTestId('step-done-1').waitFor();
-  await page.getByText('Run Certification', { exact: true }).click();
+  // Step 3 starts folded: its header opens it.
+  await page.getByTestId('step-header-3').click();
+  await page.getByTestId('wifi-run').click();
   await page.getByText(TEXT.step1, { exact: true }).waitFor();
 }
 
