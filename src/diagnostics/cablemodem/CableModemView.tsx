@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RefreshBar } from '../../accounts';
 import type { Device } from '../../core/models';
-import { Colors } from '../../core/palette';
-import { Dropdown } from '../../ui/components';
 import { ms } from '../../ui/theme';
+import { DeviceTabsSelect } from '../DeviceTabsSelect';
 // The frame's parts by file: the frame's index leads to its view table, which leads back here.
 import { DeviceStatusLine } from '../frame/DeviceStatusLine';
 import { getCMDocsisFailedAttributes } from '../frame/failedAttributes/extractors';
@@ -14,7 +13,6 @@ import type { DeviceViewProps } from '../frame/types';
 import { GWDevicesTable } from '../gateway/GWDevicesTable';
 import { GWWifiSettingsTab } from '../gateway/GWWifiSettingsTab';
 import { watchGwDevicesInfo, watchWifiRadiosInfo, watchWifiSettingsInfo } from '../gateway/watch';
-import { diagnosticsTabTitles } from '../tabTitles';
 import { CableModemTab } from './CableModemTab';
 import { watchCmDocsisInfo, watchCmNodeInfo, watchCmSummary } from './watch';
 
@@ -39,13 +37,7 @@ export function CableModemView({ navigation, deviceElement, selectedServiceAddre
 
   return (
     <View style={styles.view} testID="cable-modem-view">
-      <Dropdown
-        data={diagnosticsTabTitles(deviceCategory)}
-        styleType="styles2"
-        iconColor={Colors.primary}
-        onIndexChange={setTab}
-        testID="diagnostics-tabs"
-      />
+      <DeviceTabsSelect category={deviceCategory} onIndexChange={setTab} />
       <RefreshBar
         isLoading={docsis.isLoading}
         getCMSummary

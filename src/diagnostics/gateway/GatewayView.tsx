@@ -3,11 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RefreshBar } from '../../accounts';
 import type { Device } from '../../core/models';
-import { Colors } from '../../core/palette';
-import { Dropdown } from '../../ui/components';
 import { ms } from '../../ui/theme';
+import { DeviceTabsSelect } from '../DeviceTabsSelect';
 import type { DeviceViewProps } from '../frame/types';
-import { diagnosticsTabTitles } from '../tabTitles';
 import { GWDevicesTable } from './GWDevicesTable';
 import { GWWifiSettingsTab } from './GWWifiSettingsTab';
 import { watchGwDevicesInfo, watchWifiRadiosInfo, watchWifiSettingsInfo } from './watch';
@@ -22,13 +20,7 @@ export function GatewayView({ navigation, deviceElement }: Pick<DeviceViewProps,
 
   return (
     <View style={styles.view} testID="gateway-view">
-      <Dropdown
-        data={diagnosticsTabTitles(deviceCategory)}
-        styleType="styles2"
-        iconColor={Colors.primary}
-        onIndexChange={setTab}
-        testID="diagnostics-tabs"
-      />
+      <DeviceTabsSelect category={deviceCategory} onIndexChange={setTab} />
       <RefreshBar
         isLoading={hosts.isLoading}
         getGWDevices

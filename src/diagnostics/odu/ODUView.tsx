@@ -3,12 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { type Device, RefreshBar } from '../../accounts';
-import { Colors } from '../../core/palette';
 import type { AppDispatch } from '../../core/store';
 import { AppStrings } from '../../i18n';
-import { ApiStatusView, Divider, Dropdown } from '../../ui/components';
+import { ApiStatusView, Divider } from '../../ui/components';
 import { ms } from '../../ui/theme';
-import { diagnosticsTabTitles } from '../deviceTabs';
+import { DeviceTabsSelect } from '../DeviceTabsSelect';
 import { DeviceStatusLine } from '../frame/DeviceStatusLine';
 import { getODUWirelessInfoFailedAttributes } from '../frame/failedAttributes/extractors';
 import { FailedAttributes } from '../frame/failedAttributes/FailedAttributes';
@@ -40,14 +39,7 @@ export function ODUView({ deviceElement }: ODUViewProps) {
 
   return (
     <View style={styles.view}>
-      <Dropdown
-        data={diagnosticsTabTitles(device.deviceCategory)}
-        index={0}
-        onIndexChange={setTab}
-        styleType="styles2"
-        iconColor={Colors.primary}
-        testID="diagnostics-tabs"
-      />
+      <DeviceTabsSelect category={device.deviceCategory} onIndexChange={setTab} />
       <RefreshBar
         isLoading={wireless.isLoading}
         getODUSummary
