@@ -16,7 +16,7 @@ import type { Account } from '../../core/models';
 import { RouteNames } from '../../core/navigation';
 import type { TechnicianProfile } from '../../core/technician';
 import { entry, type PhoneRadio, phoneRadio } from '../../testing/phoneRadio';
-import { makeRecordingStore, renderWithProviders } from '../../testing/renderWithProviders';
+import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { storeSandboxSession } from '../../testing/session';
 import type { Certificate } from '../types';
 
@@ -54,8 +54,14 @@ const switchWifi = (on: boolean) =>
 
 let radio: PhoneRadio;
 beforeEach(async () => {
-  // The page clock runs on its own; tests that wait for a timer move it themselves.
-  jest.useFakeTimers({ advanceTimers: true, now: new Date(2026, 11, 30, 14, 5) });
+  // The page clock runs on its own; tests that wait for a timer move it themselves. The
+  // immediates and ticks stay real: the HTTP client's fetch runs on them, and a request begun
+  // under one test's fake clock would otherwise never answer in the next.
+  jest.useFakeTimers({
+    advanceTimers: true,
+    now: new Date(2026, 11, 30, 14, 5),
+    doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'],
+  });
   radio = phoneRadio();
   radio.hears(AIR);
   radio.connectedTo(HOME_24.BSSID);
@@ -89,9 +95,8 @@ async function renderWizard(secondStepComplete = true) {
     { store },
   );
   act(() => ref.navigate(RouteNames.FOUR_STEP_CERTIFICATION, open));
-  await waitFor(() => expect(store.getState().Certification.ActiveCertiInfo.certiInfo?.id).toBe(open.id), {
-    timeout: 10000,
-  });
+  // The four-step screen loads on demand, then takes the certificate up.
+  await waitForSettled(() => expect(store.getState().Certification.ActiveCertiInfo.certiInfo?.id).toBe(open.id));
   act(() => ref.navigate(RouteNames.WIFI_CERTIFICATION, { secondStepComplete }));
   const routeName = () => ref.getCurrentRoute()?.name;
   return { ...utils, ref, routeName, store };
