@@ -6,9 +6,6 @@ type R = typeof RouteNames;
 /** A record the screen shows as it was handed over (a snapshot taken at the tap). */
 type Snapshot = Record<string, unknown>;
 
-/** Params of a screen whose own record type lands with the screen. */
-type Pending = object | undefined;
-
 export type AccountDetailsParams = { data?: Account; index?: number };
 
 /** "Device Summary": the device (or pod) to show, and where it is. */
