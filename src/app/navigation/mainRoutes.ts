@@ -54,8 +54,14 @@ export const mainRoutes: readonly StackRoute[] = [
     headerShown: true,
   },
   { name: RouteNames.DEVICES_SCREENS, component: RoutePlaceholder },
-  { name: RouteNames.VIEW_DIAGNOSTICS_CERTIFICATION, component: RoutePlaceholder },
-  { name: RouteNames.VIEW_WIFI_CERTIFICATION, component: RoutePlaceholder },
+  {
+    name: RouteNames.VIEW_DIAGNOSTICS_CERTIFICATION,
+    component: lazyScreen(offStart, 'ViewDiagnosticsCertificationScreen'),
+  },
+  {
+    name: RouteNames.VIEW_WIFI_CERTIFICATION,
+    component: lazyScreen(offStart, 'ViewWifiCertificationScreen'),
+  },
   {
     name: RouteNames.FINAL_CERTIFICATION_SUMMARY,
     component: lazyScreen(offStart, 'FinalCertificationSummaryScreen'),

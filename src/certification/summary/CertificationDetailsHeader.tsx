@@ -15,11 +15,9 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 type Counts = Record<'passed' | 'failed' | 'skipped', { count?: unknown } | undefined>;
 type WifiSummary = { total?: unknown; passed?: unknown; failed?: unknown };
 
-/** The certificate's submission date, empty when it was never submitted. */
-export function submittedOnText(submittedDate: unknown): string {
-  return submittedDate === undefined || submittedDate === null || submittedDate === ''
-    ? ''
-    : changeTimeFormat(submittedDate as string);
+/** A certificate's date as the views show it, empty (never "N/A") when there is none. */
+export function certificateDateText(date: unknown): string {
+  return date === undefined || date === null || date === '' ? '' : changeTimeFormat(date as string);
 }
 
 function Pair({ label, value }: { label: string; value: string }) {
@@ -47,7 +45,7 @@ export function CertificationDetailsHeader({ data }: CertificationDetailsHeaderP
         <View style={styles.column}>
           <Pair label={s.Account_Number} value={text(data?.accountNumber)} />
           <Pair label={s.Submitted_by} value={submittedBy} />
-          <Pair label={s.Submitted_on} value={submittedOnText(data?.submittedDate)} />
+          <Pair label={s.Submitted_on} value={certificateDateText(data?.submittedDate)} />
         </View>
         <View style={styles.column}>
           <Pair label={s.Work_Order_ID} value={text(data?.workOrderId)} />

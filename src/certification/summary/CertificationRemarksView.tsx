@@ -18,6 +18,15 @@ export function reviewedText(value: unknown): string {
 
 type FirstResults = { SSID?: unknown; frequencyBand?: unknown };
 
+/** The access point and band of the certificate's first tested location, empty without one. */
+export function firstAccessPoint(data: Certificate | undefined): { accessPoint: string; frequency: string } {
+  const locations = data?.wifiCertificate?.locations;
+  const first = (Array.isArray(locations) ? locations[0]?.results : undefined) as FirstResults | undefined;
+  const band = text(first?.frequencyBand);
+  // Without a band there is nothing to put before "Hz".
+  return { accessPoint: text(first?.SSID), frequency: band === '' ? '' : `${band}Hz` };
+}
+
 /** The remark rows of a certificate's HSI or WiFi part. */
 export function remarkRows(data: Certificate | undefined, type: 'HSI' | 'WIFI'): [string, string][] {
   const remark = data?.remark ?? {};
@@ -27,11 +36,8 @@ export function remarkRows(data: Certificate | undefined, type: 'HSI' | 'WIFI'):
     ['Reviewed with customer', reviewedText(remark.isReviewedWithCustomer)],
   ];
   if (type === 'HSI') return rows;
-  const locations = data?.wifiCertificate?.locations;
-  const first = (Array.isArray(locations) ? locations[0]?.results : undefined) as FirstResults | undefined;
-  const band = text(first?.frequencyBand);
-  // Without a band there is nothing to put before "Hz".
-  rows.push(['Access Point Name', text(first?.SSID)], ['Frequency', band === '' ? '' : `${band}Hz`]);
+  const { accessPoint, frequency } = firstAccessPoint(data);
+  rows.push(['Access Point Name', accessPoint], ['Frequency', frequency]);
   return rows;
 }
 
