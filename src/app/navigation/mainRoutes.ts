@@ -54,8 +54,20 @@ export const mainRoutes: readonly StackRoute[] = [
     headerShown: true,
   },
   { name: RouteNames.DEVICES_SCREENS, component: RoutePlaceholder },
-  { name: RouteNames.VIEW_DIAGNOSTICS_CERTIFICATION, component: RoutePlaceholder },
-  { name: RouteNames.VIEW_WIFI_CERTIFICATION, component: RoutePlaceholder },
-  { name: RouteNames.FINAL_CERTIFICATION_SUMMARY, component: RoutePlaceholder },
-  { name: RouteNames.VIEW_ENTIRE_CERTIFICATION, component: RoutePlaceholder },
+  {
+    name: RouteNames.VIEW_DIAGNOSTICS_CERTIFICATION,
+    component: lazyScreen(offStart, 'ViewDiagnosticsCertificationScreen'),
+  },
+  {
+    name: RouteNames.VIEW_WIFI_CERTIFICATION,
+    component: lazyScreen(offStart, 'ViewWifiCertificationScreen'),
+  },
+  {
+    name: RouteNames.FINAL_CERTIFICATION_SUMMARY,
+    component: lazyScreen(offStart, 'FinalCertificationSummaryScreen'),
+  },
+  {
+    name: RouteNames.VIEW_ENTIRE_CERTIFICATION,
+    component: lazyScreen(offStart, 'ViewEntireCertificationScreen'),
+  },
 ];

@@ -4,6 +4,10 @@
 export { SearchScreen } from '../../accounts/search/SearchScreen';
 export { FourStepCertificationScreen } from '../../certification/fourStep/FourStepCertificationScreen';
 export { DiagnosticsCertificationsScreen } from '../../certification/run/DiagnosticsCertificationsScreen';
+export { ViewDiagnosticsCertificationScreen } from '../../certification/saved/ViewDiagnosticsCertificationScreen';
+export { ViewWifiCertificationScreen } from '../../certification/saved/ViewWifiCertificationScreen';
+export { FinalCertificationSummaryScreen } from '../../certification/summary/FinalCertificationSummaryScreen';
+export { ViewEntireCertificationScreen } from '../../certification/summary/ViewEntireCertificationScreen';
 export { LocationTestResultScreen } from '../../certification/wifi/LocationTestResultScreen';
 export { WifiCertificationScreen } from '../../certification/wifi/WifiCertificationScreen';
 export {
