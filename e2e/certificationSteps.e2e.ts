@@ -130,7 +130,7 @@ test('steps 2 to 4 from a certificate taken up on the fixed-wireless account', a
   await page.getByTestId('four-step-certification').waitFor();
   await sandboxControl.clearFaults();
   await submit.click();
-  await page.getByText('Final Certification Summary', { exact: true }).waitFor();
+  await page.getByTestId('final-certification-summary').waitFor();
   const submitted = sent.filter((r) => r.method === 'POST' && r.path === `/api/certificates/${certificate.id}`).at(-1);
   expect(submitted?.body).toMatchObject({
     status: 'COMPLETE',
