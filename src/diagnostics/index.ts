@@ -20,7 +20,20 @@ export { ONTSummaryTable, type ONTSummaryTableProps } from './ont/ONTSummaryTabl
 export { ONTService } from './ont/service';
 export { ontCertiSlices, ontSlices, type OntState } from './ont/slices';
 export { diagnosticsRefreshOperations } from './refreshOperations';
+export type { SliceRecord } from './sliceRecord';
+export { stacked } from './stacked';
 export { STBService } from './stb/service';
 export { stbCertiSlices, stbSlices, type StbState } from './stb/slices';
 export { stbDocsisRows, STBDocsisTable } from './stb/STBDocsisTable';
 export { stbSummaryRows, STBSummaryTable } from './stb/STBSummaryTable';
+export type {
+  ChannelPairDocsis,
+  CMDocsis,
+  CMNodeInfo,
+  CMSummary,
+  GatewayHosts,
+  IptvEthernet,
+  IptvWifi,
+  SHPSummary,
+  STBSummary,
+} from './types';

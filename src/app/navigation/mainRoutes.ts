@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../../accounts/home/HomeScreen';
 import { type MainRouteName, RouteNames } from '../../core/navigation';
-import { RoutePlaceholder } from '../RoutePlaceholder';
 import { lazyScreen, offStart } from './lazyScreen';
 
 export interface StackRoute {
@@ -53,7 +52,7 @@ export const mainRoutes: readonly StackRoute[] = [
     component: lazyScreen(offStart, 'LocationTestResultScreen'),
     headerShown: true,
   },
-  { name: RouteNames.DEVICES_SCREENS, component: RoutePlaceholder },
+  { name: RouteNames.DEVICES_SCREENS, component: lazyScreen(offStart, 'DevicesScreen') },
   {
     name: RouteNames.VIEW_DIAGNOSTICS_CERTIFICATION,
     component: lazyScreen(offStart, 'ViewDiagnosticsCertificationScreen'),

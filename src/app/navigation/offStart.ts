@@ -3,6 +3,7 @@
 // here and names it in its route table with lazyScreen(offStart, '<export>').
 export { SearchScreen } from '../../accounts/search/SearchScreen';
 export { FourStepCertificationScreen } from '../../certification/fourStep/FourStepCertificationScreen';
+export { DevicesScreen } from '../../certification/results/DevicesScreen';
 export { DiagnosticsCertificationsScreen } from '../../certification/run/DiagnosticsCertificationsScreen';
 export { ViewDiagnosticsCertificationScreen } from '../../certification/saved/ViewDiagnosticsCertificationScreen';
 export { ViewWifiCertificationScreen } from '../../certification/saved/ViewWifiCertificationScreen';

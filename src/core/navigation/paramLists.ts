@@ -37,6 +37,8 @@ export type WifiCertificationParams = { secondStepComplete: boolean };
 export type DevicesScreensParams = {
   element: Device;
   selectedServiceAddress?: ServiceAddress | '';
+  /** A category that overrides the device's own. */
+  deviceType?: string;
   testType?: string;
   /** The device's recorded sections; none while no answer has arrived. */
   diagResult?: Record<string, unknown>;
