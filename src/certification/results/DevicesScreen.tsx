@@ -6,7 +6,7 @@ import { DeviceConstants as C, findDeviceType } from '../../core/devices';
 import { getCertificationTestType } from '../../core/helpers';
 import type { DevicesScreensParams, Opener } from '../../core/navigation';
 import { Colors } from '../../core/palette';
-import { type ActiveCertiDevice, ComingSoonMessage } from '../../diagnostics';
+import { type ActiveCertiDevice, ComingSoonMessage, shownCategory } from '../../diagnostics';
 import { AppStrings } from '../../i18n';
 import { type HeaderNavigation, ScreenHeader } from '../../ui/components';
 import { isDeviceLoading, SET_TOPS } from '../run/results';
@@ -23,13 +23,6 @@ export type DevicesScreenProps = {
   navigation: HeaderNavigation & Opener;
   route: { params: DevicesScreensParams };
 };
-
-/** The category shown: the route's `deviceType` when set, else the device's own. */
-function categoryOf(params: DevicesScreensParams): string | undefined {
-  if (typeof params.deviceType === 'string' && params.deviceType !== '') return params.deviceType;
-  const category = params.element?.deviceCategory;
-  return typeof category === 'string' ? category : undefined;
-}
 
 /**
  * The result shown and whether it is still coming in. A device of the running list is followed
@@ -53,7 +46,7 @@ export function useDeviceResult(params: DevicesScreensParams): { result: DeviceR
 export function DevicesScreen({ navigation, route }: DevicesScreenProps) {
   const params = route.params;
   const s = AppStrings();
-  const category = categoryOf(params);
+  const category = shownCategory(params);
   const { result, isLoading } = useDeviceResult(params);
   const title = findDeviceType(category)?.serviceDescription ?? '';
   const subtitle = getCertificationTestType(params.testType, s.Live_Diagnostics);

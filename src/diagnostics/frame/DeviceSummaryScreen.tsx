@@ -8,6 +8,7 @@ import { AppStrings } from '../../i18n';
 import { type HeaderNavigation, ScreenHeader } from '../../ui/components';
 import { ComingSoonMessage } from './ComingSoonMessage';
 import { deviceViews } from './deviceViews';
+import { shownCategory } from './shownCategory';
 
 type Params = MainStackParamList[typeof RouteNames.LIVE_DIAGNOSTICS_SCREEN];
 
@@ -15,14 +16,6 @@ export type DeviceSummaryScreenProps = {
   navigation: Navigator & HeaderNavigation;
   route: { params: Params };
 };
-
-/** The category shown: the route's `deviceType` when set, else the record's own category. */
-export function shownCategory(params: Params | undefined): string | undefined {
-  const deviceType = params?.deviceType;
-  if (typeof deviceType === 'string' && deviceType !== '') return deviceType;
-  const category = (params?.element as { deviceCategory?: unknown } | undefined)?.deviceCategory;
-  return typeof category === 'string' ? category : undefined;
-}
 
 /** What the host shows for its route: the header's title and subtitle, and the view or the message. */
 export function deviceSummaryFrame(params: Params | undefined) {

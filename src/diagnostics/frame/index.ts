@@ -26,4 +26,5 @@ export {
   type FailedAttributeValuesPopoverProps,
 } from './failedAttributes/FailedAttributeValuesPopover';
 export { keyValueRows, KeyValueTable, type KeyValueTableProps } from './KeyValueTable';
+export { shownCategory } from './shownCategory';
 export type { DeviceViewProps } from './types';
