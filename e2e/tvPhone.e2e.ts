@@ -224,7 +224,7 @@ test('SEMTA: five reads under the adapter’s own number; tabs; a failing line t
   await expectStatus(summary, 'PASS');
   await summary.getByText('EMTA MAC', { exact: true }).waitFor();
   await screenshot(page, 'tv-phone-12-semta-summary');
-  const tabs = summary.getByTestId('semta-tabs-select');
+  const tabs = summary.getByTestId('diagnostics-tabs-select');
   const showTab = async (name: string) => {
     await tabs.click();
     await page.getByRole('menuitem', { name }).click();

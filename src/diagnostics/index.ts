@@ -21,7 +21,6 @@ export { ONTService } from './ont/service';
 export { ontCertiSlices, ontSlices, type OntState } from './ont/slices';
 export { diagnosticsRefreshOperations } from './refreshOperations';
 export type { SliceRecord } from './sliceRecord';
-export { stacked } from './stacked';
 export { STBService } from './stb/service';
 export { stbCertiSlices, stbSlices, type StbState } from './stb/slices';
 export { stbDocsisRows, STBDocsisTable } from './stb/STBDocsisTable';
@@ -37,3 +36,4 @@ export type {
   SHPSummary,
   STBSummary,
 } from './types';
+export { stacked } from './viewLayout';

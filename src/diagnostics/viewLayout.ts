@@ -11,3 +11,9 @@ export const viewLayout = StyleSheet.create({
   /** The status line at the end of the refresh row, clear of the screen's edge. */
   statusLine: { flexShrink: 1, marginEnd: ms(15) },
 });
+
+/**
+ * For a request-state view that stands among others in one column: it takes the height of what
+ * it shows, so a taller sibling is not squeezed into an equal share of the column.
+ */
+export const stacked = viewLayout.section;

@@ -61,7 +61,7 @@ function renderAdapter(device: Device, address: ServiceAddress | '') {
   return { ...view, settled, begins };
 }
 
-const showTab = (row: number) => chooseFromDropdown('semta-tabs', row);
+const showTab = (row: number) => chooseFromDropdown('diagnostics-tabs', row);
 
 beforeAll(() => storeSandboxSession());
 beforeEach(() => sandbox.clearRequests());
@@ -128,10 +128,10 @@ describe('SEMTAView: tabs', () => {
   test('the tab selector lists the five tabs and starts at the first', async () => {
     const { settled } = renderAdapter(LEFEBVRE, at(LEFEBVRE));
     await settled();
-    fireEvent.press(screen.getByTestId('semta-tabs-select'));
-    await waitForSettled(() => expect(screen.getByTestId('semta-tabs-item-4')).toBeTruthy());
-    expect(TABS.map((_t, i) => screen.getByTestId(`semta-tabs-item-${i}-title`).props.children)).toEqual(TABS);
-    expect(screen.getByTestId('semta-tabs-select').props.accessibilityLabel).toBe('SUMMARY');
+    fireEvent.press(screen.getByTestId('diagnostics-tabs-select'));
+    await waitForSettled(() => expect(screen.getByTestId('diagnostics-tabs-item-4')).toBeTruthy());
+    expect(TABS.map((_t, i) => screen.getByTestId(`diagnostics-tabs-item-${i}-title`).props.children)).toEqual(TABS);
+    expect(screen.getByTestId('diagnostics-tabs-select').props.accessibilityLabel).toBe('SUMMARY');
   });
 
   test.each<[string, number, () => void]>([

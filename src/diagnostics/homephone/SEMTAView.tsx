@@ -3,12 +3,12 @@ import { ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { RefreshBar } from '../../accounts';
-import { DeviceConstants as C, DeviceTypeCatalog } from '../../core/devices';
+import { DeviceConstants as C } from '../../core/devices';
 import type { Device } from '../../core/models';
-import { Colors } from '../../core/palette';
 import type { AppDispatch } from '../../core/store';
 import { AppStrings } from '../../i18n';
-import { ApiStatusView, Divider, Dropdown } from '../../ui/components';
+import { ApiStatusView, Divider } from '../../ui/components';
+import { DeviceTabsSelect } from '../DeviceTabsSelect';
 import { DeviceStatusLine } from '../frame/DeviceStatusLine';
 import { KeyValueTable } from '../frame/KeyValueTable';
 import type { DeviceViewProps } from '../frame/types';
@@ -48,9 +48,6 @@ export function SEMTAView({ deviceElement: element, selectedServiceAddress }: SE
   const features = watchSHPFeaturesInfo(tn);
 
   const [tab, setTab] = useState(0);
-  const tabs = DeviceTypeCatalog()
-    .filter((entry) => entry.category === deviceCategory)
-    .flatMap((entry) => entry.deviceDiagnostics);
 
   const sections = [
     <ScrollView key="summary">
@@ -103,14 +100,7 @@ export function SEMTAView({ deviceElement: element, selectedServiceAddress }: SE
 
   return (
     <View style={{ flex: 1 }} testID="semta-view">
-      <Dropdown
-        data={tabs}
-        index={0}
-        onIndexChange={setTab}
-        styleType="styles2"
-        iconColor={Colors.primary}
-        testID="semta-tabs"
-      />
+      <DeviceTabsSelect category={deviceCategory} onIndexChange={setTab} />
       <RefreshBar
         isLoading={summary.isLoading}
         getSHPSummary

@@ -8,7 +8,7 @@ import { ApiStatusView, Dropdown } from '../../ui/components';
 import { CollapsibleAttributeTable } from '../../ui/tables';
 import { ms } from '../../ui/theme';
 import { judgedColumns } from '../judgedRows';
-import { stacked } from '../stacked';
+import { stacked } from '../viewLayout';
 import { oduCellRows, oduCells } from './rows';
 
 export type ODUCellsTableProps = {

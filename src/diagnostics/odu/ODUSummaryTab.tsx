@@ -7,7 +7,7 @@ import type { AppDispatch, SliceState } from '../../core/store';
 import { AppStrings } from '../../i18n';
 import { ApiStatusView, Divider } from '../../ui/components';
 import { KeyValueTable } from '../frame/KeyValueTable';
-import { stacked } from '../stacked';
+import { stacked } from '../viewLayout';
 import { ODUApnTable } from './ODUApnTable';
 import { ODUCellsTable } from './ODUCellsTable';
 import { ODUService } from './service';

@@ -12,7 +12,7 @@ import { DeviceStatusLine } from '../frame/DeviceStatusLine';
 import { getODUWirelessInfoFailedAttributes } from '../frame/failedAttributes/extractors';
 import { FailedAttributes } from '../frame/failedAttributes/FailedAttributes';
 import type { DeviceViewProps } from '../frame/types';
-import { stacked } from '../stacked';
+import { stacked } from '../viewLayout';
 import { ODUNetworkInterfaceTable } from './ODUNetworkInterfaceTable';
 import { ODUSummaryTab } from './ODUSummaryTab';
 import { ODUService } from './service';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { AppStrings } from '../../i18n';
 import { ApiStatusView, Divider } from '../../ui/components';
-import { stacked } from '../stacked';
+import { stacked } from '../viewLayout';
 import type { OduState } from './slices';
 import { watchWirelessSubInfo } from './watch';
 import { WirelessSubscriberInput } from './WirelessSubscriberInput';

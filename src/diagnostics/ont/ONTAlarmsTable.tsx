@@ -4,7 +4,7 @@ import type { SliceState } from '../../core/store';
 import { AppStrings, type AppStringsRecord } from '../../i18n';
 import { ApiStatusView } from '../../ui/components';
 import { type AttributeColumn, type AttributeRow, CollapsibleAttributeTable } from '../../ui/tables';
-import { stacked } from '../stacked';
+import { stacked } from '../viewLayout';
 import { ontAlarmRows } from './rows';
 
 export type ONTAlarmsTableProps = {

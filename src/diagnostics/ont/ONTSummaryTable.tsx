@@ -5,7 +5,7 @@ import { AppStrings } from '../../i18n';
 import { ApiStatusView } from '../../ui/components';
 import { CollapsibleAttributeTable } from '../../ui/tables';
 import { judgedColumns } from '../judgedRows';
-import { stacked } from '../stacked';
+import { stacked } from '../viewLayout';
 import { ontSummaryRows } from './rows';
 
 export type ONTSummaryTableProps = {

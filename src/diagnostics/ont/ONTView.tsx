@@ -12,7 +12,7 @@ import { DeviceStatusLine } from '../frame/DeviceStatusLine';
 import { getONTSummaryFailedAttributes } from '../frame/failedAttributes/extractors';
 import { FailedAttributes } from '../frame/failedAttributes/FailedAttributes';
 import type { DeviceViewProps } from '../frame/types';
-import { stacked } from '../stacked';
+import { stacked } from '../viewLayout';
 import { ONTAlarmsTable } from './ONTAlarmsTable';
 import { ONTSummaryTable } from './ONTSummaryTable';
 import { ONTService } from './service';

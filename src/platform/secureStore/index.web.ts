@@ -1,3 +1,4 @@
+import { alerts } from '../alerts';
 import { createWebCryptoStore } from './webCryptoStore';
 
 export * from './types';
@@ -15,5 +16,6 @@ export const secureStore = createWebCryptoStore(
   indexedDbOrNone(),
   window.crypto.subtle,
   (bytes) => window.crypto.getRandomValues(bytes),
-  { onNotice: (text) => console.warn(text) },
+  // Shown once the app draws its alerts: the technician must know a closed tab ends the session.
+  { onNotice: (text) => alerts.show('Session kept in this tab only', text) },
 );
