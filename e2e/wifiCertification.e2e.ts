@@ -76,6 +76,11 @@ road('the WiFi certification road', () => {
     await page.getByText('Save result & Scan new Location', { exact: true }).click();
     await expect(page.getByTestId('saved-count').innerText()).resolves.toBe('1');
 
+    // The bedroom hears the router less well and gets another speed: it is judged on its own.
+    await sandboxControl.setWifiScenario({
+      radio: { connectedLevel: -61, driftDb: 0 },
+      speedTest: { download: 31200, upload: 7400 },
+    });
     await testRoom(page, 'Bedroom');
     await page.getByText('Save result & Scan new Location', { exact: true }).click();
     await expect(page.getByTestId('saved-count').innerText()).resolves.toBe('2');
@@ -101,10 +106,39 @@ road('the WiFi certification road', () => {
     await screenshot(page, 'wifi-certification-05-summary');
 
     await sandboxControl.clearRequests();
+    const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/api/certificates/'));
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByTestId('four-step-certification').waitFor();
     const saves = (await sandboxControl.requests()).filter((r) => r.method === 'POST');
     expect(saves).toEqual([{ method: 'POST', path: `/api/certificates/${CERTIFICATE}`, query: {} }]);
+    const body = (await sent).postDataJSON() as {
+      workflow?: { completedSteps?: number[] };
+      wifiCertificate?: {
+        summary?: unknown;
+        locations?: {
+          locationName?: string;
+          status?: string;
+          results?: { level?: number; speedTestResult?: { download?: number; upload?: number } };
+        }[];
+      };
+    };
+    expect(body.workflow?.completedSteps).toEqual([1, 2, 3]);
+    expect(body.wifiCertificate?.summary).toEqual({ total: 2, passed: 2, failed: 0 });
+    // Each room carries its own measurement.
+    expect(
+      body.wifiCertificate?.locations?.map(({ locationName, status, results }) => [
+        locationName,
+        status,
+        results?.speedTestResult?.download,
+        results?.speedTestResult?.upload,
+      ]),
+    ).toEqual([
+      ['Kitchen', 'Pass', 25000, 6000],
+      ['Bedroom', 'Pass', 31200, 7400],
+    ]);
+    expect(body.wifiCertificate?.locations?.[1]?.results?.level).toBe(-61);
+    // The stored result is step 3's: its header shows it done.
+    await page.getByTestId('step-done-3').waitFor();
     await screenshot(page, 'wifi-certification-06-saved');
     await context.close();
   });

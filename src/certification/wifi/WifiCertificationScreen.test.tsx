@@ -18,6 +18,7 @@ import type { TechnicianProfile } from '../../core/technician';
 import { entry, type PhoneRadio, phoneRadio } from '../../testing/phoneRadio';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { storeSandboxSession } from '../../testing/session';
+import { ResetActiveCerti } from '../slices';
 import type { Certificate } from '../types';
 
 // The screens off the start road load once, before the first test.
@@ -481,6 +482,19 @@ describe('step 3: the result summary and Save', () => {
       });
     },
   );
+
+  it('without a certificate id Save is disabled and nothing is sent', async () => {
+    const { store } = await twoRooms();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    act(() => {
+      store.dispatch(ResetActiveCerti());
+    });
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await sandbox.clearRequests();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.queryByTestId('wifi-save-error')).toBeNull();
+    expect((await sandbox.requests()).filter((r) => r.method === 'POST')).toEqual([]);
+  });
 
   it('a failed save stays on the summary with its error and every room; Save sends again', async () => {
     const { routeName } = await twoRooms();

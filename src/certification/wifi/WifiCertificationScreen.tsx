@@ -449,6 +449,7 @@ export function WifiCertificationScreen({ navigation, route }: WifiCertification
             onRightButtonClick={onRightButtonClick}
             isLastStep={currentStep === 1}
             busy={save.busy}
+            hasCertificate={certiInfo?.id != null && certiInfo.id !== ''}
           />
         </>
       )}

@@ -94,6 +94,8 @@ export type WifiStepFooterProps = {
   isLastStep: boolean;
   /** A save is on its way: Save waits for its answer. */
   busy?: boolean;
+  /** Whether a certificate is held to save to: Save stays disabled without its id. */
+  hasCertificate: boolean;
 };
 
 /** Whether the forward button of a step may be pressed. */
@@ -102,10 +104,11 @@ export function canGoForward(
   accessPoints: readonly { isConnected?: boolean }[],
   selected: number,
   saved: readonly TestLocation[],
+  hasCertificate: boolean,
 ): boolean {
   if (step === 1) return accessPoints.length > 0 && selected !== 0 && accessPoints[selected]?.isConnected === true;
   if (step === 2) return saved.length >= 2;
-  return true;
+  return hasCertificate;
 }
 
 export function WifiStepFooter({
@@ -117,9 +120,11 @@ export function WifiStepFooter({
   onRightButtonClick,
   isLastStep,
   busy = false,
+  hasCertificate,
 }: WifiStepFooterProps) {
   const s = AppStrings();
-  const enabled = canGoForward(step, accessPointsArray, selectedAccessPoint, testResultsSavedData) && !busy;
+  const enabled =
+    canGoForward(step, accessPointsArray, selectedAccessPoint, testResultsSavedData, hasCertificate) && !busy;
   return (
     <StepFooterBar
       leftText={isLastStep ? undefined : s.Previous}
