@@ -6,6 +6,7 @@ import { attributeRows, badgedRows } from '../../testing/tables';
 import { ODUApnTable } from './ODUApnTable';
 import { ODUCellsTable } from './ODUCellsTable';
 import { ODUNetworkInterfaceTable } from './ODUNetworkInterfaceTable';
+import { WirelessSubscriberTable } from './WirelessSubscriberTables';
 
 const JUDGED_COLUMNS = ['name', 'value', 'threshold', 'status'];
 
@@ -124,5 +125,17 @@ describe('ODUNetworkInterfaceTable', () => {
   test('an empty list: the empty-data card of Network Interface', () => {
     renderWithProviders(<ODUNetworkInterfaceTable api={{ data: [] }} />);
     expect(screen.getByText('No Network Interface Data to display.')).toBeTruthy();
+  });
+});
+
+describe('WirelessSubscriberTable', () => {
+  test.each([
+    ['one context id', [5], '5'],
+    ['two', [1, 2], '1, 2'],
+    ['none', [], ''],
+  ])('%s %j: the context ids row shows them joined by ", "', (_case, ids, shown) => {
+    renderWithProviders(<WirelessSubscriberTable data={{ epsIndividualContextIds: ids }} searchValue="4505550164" />);
+    const row = attributeRows(['name', 'responseValue']).find(([name]) => name === 'EPS INDIVIDUAL CONTEXT IDS');
+    expect(row).toEqual(['EPS INDIVIDUAL CONTEXT IDS', shown]);
   });
 });
