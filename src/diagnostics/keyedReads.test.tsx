@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { sandboxClient } from '../../sandbox/testing/client';
 import { RefreshBar } from '../accounts';
 import { NetworkConfig } from '../core/config';
 import {
+  type AppDispatch,
   type FocusSource,
   FocusSourceContext,
   latestReadKey,
@@ -21,6 +23,7 @@ import {
   waitForSettled,
 } from '../testing/renderWithProviders';
 import { settle, storeSandboxSession } from '../testing/session';
+import { ApiStatusView } from '../ui/components';
 import { ONTService, type OntState } from '.';
 
 const sandbox = sandboxClient(NetworkConfig.URL);
@@ -96,6 +99,25 @@ describe('keyed reads: a view gets only the answer to its own request', () => {
     log.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     await waitForSettled(() => expect(log.some((seen) => seen.isLoading)).toBe(true));
+    await waitForSettled(() => expect(shown()).toBe(A));
+    expect(await summaryRequests(A)).toBe(2);
+  });
+
+  test('a retry after a failed read brings the view its own answer (same key)', async () => {
+    await sandbox.setFault({ method: 'GET', path: summaryPath(A), kind: 'error', status: 500 });
+    function RetryProbe() {
+      const dispatch = useDispatch<AppDispatch>();
+      const watched = watchSummary(A);
+      return (
+        <ApiStatusView api={watched} onErrorRefresh={() => dispatch(read(A))}>
+          <Text testID="probe">{watched.data?.serialNumber ?? 'nothing'}</Text>
+        </ApiStatusView>
+      );
+    }
+    renderWithProviders(<RetryProbe />);
+    await screen.findByText('Sorry! Something went wrong.');
+    await sandbox.clearFaults();
+    fireEvent.press(screen.getByText('Refresh'));
     await waitForSettled(() => expect(shown()).toBe(A));
     expect(await summaryRequests(A)).toBe(2);
   });

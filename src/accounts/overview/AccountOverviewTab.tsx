@@ -5,6 +5,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { DeviceConstants as C } from '../../core/devices';
 import { extractW3IdOfHSI } from '../../core/helpers';
 import type { ServiceAddress, ServiceAreaDetails } from '../../core/models';
+import type { AccountTabParams } from '../../core/navigation';
 import { AppStrings } from '../../i18n';
 import { Loader } from '../../ui/components';
 import { Colors, ms } from '../../ui/theme';
@@ -15,7 +16,7 @@ import type { AccountsState } from '../slices';
 import { ServiceInformationCard } from './ServiceInformationCard';
 
 export type AccountOverviewTabProps = {
-  route?: { params?: { stackNav?: StackNavigation } };
+  route?: { params?: Partial<AccountTabParams<StackNavigation>> };
 };
 
 const selectOverview = (state: AccountsState) => ({

@@ -4,7 +4,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { RefreshBar } from '../../accounts';
 import type { Device } from '../../core/models';
-import { navigateTo, type Opener, RouteNames } from '../../core/navigation';
+import { type AccountTabParams, navigateTo, type Opener, RouteNames } from '../../core/navigation';
 import type { TechnicianProfile } from '../../core/technician';
 import { AppStrings } from '../../i18n';
 import { AppButton, Divider } from '../../ui/components';
@@ -14,7 +14,7 @@ import { CertificationsList } from './CertificationsList';
 import { canStartCertification } from './rows';
 
 export type CertificationsTabProps = {
-  route?: { params?: { stackNav?: Opener } };
+  route?: { params?: Partial<AccountTabParams<Opener>> };
 };
 
 const selectTab = (state: CertificationViewState) => ({

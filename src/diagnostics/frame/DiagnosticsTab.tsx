@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo, type Opener, RouteNames } from '../../core/navigation';
+import { type AccountTabParams, navigateTo, type Opener, RouteNames } from '../../core/navigation';
 import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
 import { showAlert } from '../../platform/alerts';
@@ -9,7 +9,7 @@ import { SvgIcon } from '../../ui/icons';
 import { Fonts, ms } from '../../ui/theme';
 
 export type DiagnosticsTabProps = {
-  route?: { params?: { stackNav?: Opener } };
+  route?: { params?: Partial<AccountTabParams<Opener>> };
 };
 
 type TileProps = { title: string; icon: string; color: string; onPress: () => void; testID: string };
