@@ -3,7 +3,7 @@
 // share goes into a common chunk that loads at start. So every screen off the start road, with
 // the component kit, is re-exported by one module (offStart.ts) and comes in one chunk, which is
 // fetched once the first header has shown. A route names its screen as
-//   { name: RouteNames.SEARCH_SCREEN, component: lazyScreen(offStart, 'SearchScreen') }
+//   route(RouteNames.SEARCH_SCREEN, lazyScreen(offStart, 'SearchScreen'))
 // with a line for the screen in offStart.ts.
 import React, {
   Component,
