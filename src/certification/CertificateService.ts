@@ -1,5 +1,7 @@
 import type { RefreshOperations } from '../accounts';
 import { apiPath, sliceRequest, type SliceTarget } from '../core/api';
+import type { ApiError } from '../core/store';
+import { AppStrings } from '../i18n';
 import {
   allCertificationsSlice,
   allReasonsSlice,
@@ -7,7 +9,7 @@ import {
   SaveActiveCertiFailure,
   SaveActiveCertiSuccess,
 } from './slices';
-import type { Certificate, CertificateId } from './types';
+import type { Certificate, CertificateId, CertificateReply } from './types';
 
 /**
  * Where a create, update or read of the active certificate lands. The actions carry the
@@ -23,8 +25,44 @@ function activeCertificate(requestId: string | undefined): SliceTarget {
   };
 }
 
+/** The code of the local error a reply gets when it does not hold the certificate. */
+export const NOT_CONFIRMED = 'NOT_CONFIRMED';
+
+/** The error of a 2xx reply that does not show the server holds the change. */
+export function notConfirmedError(): ApiError {
+  return {
+    errorCode: NOT_CONFIRMED,
+    errorMessage: AppStrings().The_server_did_not_confirm_the_change,
+    sourceSystem: 'Quorvix',
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A reply that holds the whole certificate, as every create and update is answered. */
+export function holdsCertificate(reply: unknown): reply is CertificateReply & { data: Certificate } {
+  return isRecord(reply) && isRecord(reply.data) && Object.keys(reply.data).length > 0;
+}
+
+/** Refusals of a create that come without a certificate; step 1 answers them with a prompt. */
+const BARE_REFUSALS = ['500', '300', '301', '302'];
+const isBareRefusal = (reply: unknown) =>
+  isRecord(reply) &&
+  (typeof reply.code === 'string' || typeof reply.code === 'number') &&
+  BARE_REFUSALS.includes(String(reply.code));
+
 // Every reply counts, in the order it arrives: the last one to arrive is the active certificate.
-const arrivalOrder = { latestWins: false } as const;
+// A 2xx reply that does not hold the certificate is no proof the server stored anything (an empty
+// body, null, an error record): it fails like a refused request.
+const updateReply = {
+  latestWins: false,
+  refuseBody: (reply: unknown) => (holdsCertificate(reply) ? undefined : notConfirmedError()),
+} as const;
+const createReply = {
+  latestWins: false,
+  refuseBody: (reply: unknown) => (holdsCertificate(reply) || isBareRefusal(reply) ? undefined : notConfirmedError()),
+} as const;
 
 let requestCounter = 0;
 
@@ -38,7 +76,7 @@ export function nextCertiRequestId(): string {
 export class CertificateService {
   /** Creates the certificate of an account and work order, or answers with the one that exists. */
   static createCerti(body: Certificate, requestId?: string) {
-    return sliceRequest(activeCertificate(requestId), { method: 'post', path: 'api/certificates', body }, arrivalOrder);
+    return sliceRequest(activeCertificate(requestId), { method: 'post', path: 'api/certificates', body }, createReply);
   }
 
   /** Replaces the top-level parts of the certificate that `body` carries. */
@@ -53,7 +91,7 @@ export class CertificateService {
         required: { 'certificate id': id },
         refuseEmpty: true,
       },
-      arrivalOrder,
+      updateReply,
     );
   }
 
@@ -67,7 +105,7 @@ export class CertificateService {
         required: { 'certificate id': id },
         refuseEmpty: true,
       },
-      arrivalOrder,
+      updateReply,
     );
   }
 
