@@ -1,6 +1,7 @@
 import type { RefreshOperations } from '../accounts';
-import { apiPath, sliceRequest, type SliceTarget } from '../core/api';
-import type { ApiError } from '../core/store';
+import { apiPath, type RequestOutcome, sliceRequest, type SliceTarget } from '../core/api';
+import type { ApiError, Thunk } from '../core/store';
+import type { TechnicianProfile } from '../core/technician';
 import { AppStrings } from '../i18n';
 import {
   allCertificationsSlice,
@@ -9,6 +10,8 @@ import {
   SaveActiveCertiFailure,
   SaveActiveCertiSuccess,
 } from './slices';
+import type { CertificationViewState } from './state';
+import { completedStepsOf } from './steps/certificateParts';
 import type { Certificate, CertificateId, CertificateReply } from './types';
 
 /**
@@ -72,6 +75,14 @@ export function nextCertiRequestId(): string {
   return `certificate-request-${requestCounter}`;
 }
 
+/** What an update of the active certificate is built from, as the store holds it when it leaves. */
+export interface ActiveCertiNow {
+  certificate: Certificate;
+  /** The steps the certificate has done. */
+  completedSteps: number[];
+  profile: TechnicianProfile | undefined;
+}
+
 /** Certificates as the server keeps them. */
 export class CertificateService {
   /** Creates the certificate of an account and work order, or answers with the one that exists. */
@@ -93,6 +104,29 @@ export class CertificateService {
       },
       updateReply,
     );
+  }
+
+  /**
+   * Updates the active certificate with the body `build` makes of the store as it is when the
+   * update leaves: the certificate's id, its done steps and the profile are never those of an
+   * earlier drawing. Nothing is sent, and nothing comes back, while no certificate with an id is
+   * active or when `build` has nothing to send.
+   */
+  static updateActiveCerti(
+    build: (now: ActiveCertiNow) => Certificate | undefined,
+    requestId?: string,
+  ): Thunk<Promise<RequestOutcome> | undefined> {
+    return (dispatch, getState) => {
+      const state = getState() as CertificationViewState;
+      const reply = state.Certification.ActiveCertiInfo.certiInfo;
+      if (reply === undefined || reply.id === undefined || reply.id === null || reply.id === '') return undefined;
+      const body = build({
+        certificate: reply.data ?? {},
+        completedSteps: completedStepsOf(reply.data),
+        profile: state.TechniciansInfo.data as TechnicianProfile | undefined,
+      });
+      return body === undefined ? undefined : dispatch(CertificateService.updateCerti(reply.id, body, requestId));
+    };
   }
 
   /** Reads one certificate into the active record. */

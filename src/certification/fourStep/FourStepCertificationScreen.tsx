@@ -109,15 +109,12 @@ export function FourStepCertificationScreen({ navigation, route }: FourStepCerti
           navigation={navigation}
           activeCertiData={activeReply}
           firstStepComplete={firstStepComplete}
-          thirdStepComplete={thirdStepComplete}
           onStepCompleteChange={setSecondStepComplete}
         />
         <WifiCertificationStep
           navigation={navigation}
           activeCertiData={activeReply}
           firstStepComplete={firstStepComplete}
-          secondStepComplete={secondStepComplete}
-          techData={techData}
           onStepCompleteChange={setThirdStepComplete}
         />
         <ReviewAndNotesStep

@@ -7,7 +7,10 @@ import type { CertificationViewState } from '../state';
 import type { ActiveCertiOutcome } from '../types';
 
 export interface OwnCertiRequest {
-  /** Sends a create or update under a new request id; the latest one sent is this sender's. */
+  /**
+   * Sends a create or update under a new request id; the latest one sent is this sender's. A
+   * deferred action that gives nothing back sent nothing, and leaves the sender as it was.
+   */
   send(request: (requestId: string) => Thunk<unknown>): void;
   /** The latest request sent has not been answered yet. */
   busy: boolean;
@@ -31,8 +34,7 @@ export function useOwnCertiRequest(firstRequestId?: string): OwnCertiRequest {
   const send = useCallback(
     (request: (id: string) => Thunk<unknown>) => {
       const id = nextCertiRequestId();
-      setRequestId(id);
-      dispatch(request(id));
+      if (dispatch(request(id)) !== undefined) setRequestId(id);
     },
     [dispatch],
   );

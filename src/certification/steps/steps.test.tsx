@@ -140,17 +140,17 @@ describe('the step bodies', () => {
 });
 
 describe('step 2', () => {
-  test('not done: greyed "--" pills and "Run Certification", which opens the run keeping step 3', async () => {
+  test('not done: greyed "--" pills and "Run Certification", which opens the run', async () => {
     const r = await resumed('a00b');
     unfold(2);
     expect(screen.getByText('Result Summary (Device Status)')).toBeTruthy();
     for (const id of ['hsi-passed', 'hsi-failed', 'hsi-skipped']) expect(pill(id)).toHaveTextContent('--');
     expect(screen.queryByText('View Certification')).toBeNull();
     fireEvent.press(screen.getByText('Run Certification'));
-    expect(r.navigation.navigate).toHaveBeenCalledWith('Diagnostics Certifications', { thirdStepComplete: false });
+    expect(r.navigation.navigate).toHaveBeenCalledWith('Diagnostics Certifications', undefined);
   });
 
-  test('a saved result: done, folded; its counts, "View Certification", and "Re-run" with step 3 done', async () => {
+  test('a saved result: done, folded; its counts, "View Certification", and "Re-run"', async () => {
     const r = await resumed('a00b');
     await serverSaves(r, {
       workflow: { status: 'INPROGRESS', completedSteps: [1, 2, 3] },
@@ -169,7 +169,7 @@ describe('step 2', () => {
     fireEvent.press(screen.getByText('View Certification'));
     expect(r.navigation.navigate).toHaveBeenLastCalledWith('View Diagnostics Certification', undefined);
     fireEvent.press(screen.getByText('Re-run Certification'));
-    expect(r.navigation.navigate).toHaveBeenLastCalledWith('Diagnostics Certifications', { thirdStepComplete: true });
+    expect(r.navigation.navigate).toHaveBeenLastCalledWith('Diagnostics Certifications', undefined);
   });
 });
 
@@ -286,7 +286,7 @@ describe('step 3', () => {
     fireEvent.press(screen.getByText('View Certification'));
     expect(r.navigation.navigate).toHaveBeenLastCalledWith('View Wifi Certification', active(r).certiInfo?.data);
     fireEvent.press(screen.getByText('Re-run Certification'));
-    expect(r.navigation.navigate).toHaveBeenLastCalledWith('WiFi Certification', { secondStepComplete: false });
+    expect(r.navigation.navigate).toHaveBeenLastCalledWith('WiFi Certification', undefined);
   });
 });
 

@@ -8,7 +8,7 @@ import {
   getCurrentTime,
   sortWifiConnectedNetworkWithAddNewValue,
 } from '../../core/helpers';
-import { goTo, navigateTo, type Navigator, RouteNames, type WifiCertificationParams } from '../../core/navigation';
+import { goTo, navigateTo, type Navigator, RouteNames } from '../../core/navigation';
 import { AppStrings } from '../../i18n';
 import { showAlert } from '../../platform/alerts';
 import { apiErrorText, Loader } from '../../ui/components';
@@ -17,9 +17,9 @@ import { Colors, Fonts, ms } from '../../ui/theme';
 import { CertificateService } from '../CertificateService';
 import { useOwnCertiRequest } from '../fourStep/ownRequest';
 import type { CertificationViewState } from '../state';
-import type { Certificate } from '../types';
 import { AccessPointStep } from './AccessPointStep';
 import { WifiStepFooter, WifiStepHeading, WifiStepProgressBar } from './frameParts';
+import { buildWifiCertificateBody, summarizeLocations } from './results';
 import { TestLocationStep } from './TestLocationStep';
 import type { BandData, SpeedTestResult, TestLocation } from './types';
 import { WifiCertificationModals } from './WifiCertificationModals';
@@ -46,7 +46,6 @@ export type WifiCertificationScreenProps = {
     setOptions(options: object): void;
     goBack(): void;
   };
-  route: { params?: WifiCertificationParams };
 };
 
 const selectActive = (state: CertificationViewState) => ({
@@ -90,9 +89,8 @@ function parseList(text: unknown): WizardAccessPoint[] | undefined {
  * The WiFi certification of the active certificate: choose and join an access point, test it
  * room by room, then review and save the rooms into the certificate.
  */
-export function WifiCertificationScreen({ navigation, route }: WifiCertificationScreenProps) {
+export function WifiCertificationScreen({ navigation }: WifiCertificationScreenProps) {
   const s = AppStrings();
-  const secondStepComplete = route.params?.secondStepComplete === true;
   const { certiInfo } = useSelector(selectActive, shallowEqual);
   const later = useScreenTimers();
   const save = useOwnCertiRequest();
@@ -115,7 +113,6 @@ export function WifiCertificationScreen({ navigation, route }: WifiCertification
   const [isAddLocationModalVisible, setIsAddLocationModalVisible] = useState(false);
   const [isInfoModalVisible, setIsInfoModalVisible] = useState(false);
   const [isWifiPasswordModalVisible, setIsWifiPasswordModalVisible] = useState(false);
-  const body = useRef<Certificate | undefined>(undefined);
 
   // What the native callbacks read: the values of the last render.
   const stepNow = useRef(currentStep);
@@ -343,10 +340,15 @@ export function WifiCertificationScreen({ navigation, route }: WifiCertification
       setFiveGData(slots.fiveGData);
       return;
     }
-    const wifiBody = body.current;
-    if (!wifiBody) return;
-    const id = certiInfo?.id;
-    save.send((requestId) => CertificateService.updateCerti(id, wifiBody, requestId));
+    // The rooms as saved here; step 2's mark and the profile as the store holds them now.
+    const rooms = testResultsSavedData;
+    save.send((requestId) =>
+      CertificateService.updateActiveCerti(
+        ({ completedSteps, profile }) =>
+          buildWifiCertificateBody(rooms, summarizeLocations(rooms).passed, profile, completedSteps.includes(2)),
+        requestId,
+      ),
+    );
   };
   const onLeftButtonClick = () => setCurrentStep((step) => Math.max(1, step - 1));
 
@@ -400,13 +402,7 @@ export function WifiCertificationScreen({ navigation, route }: WifiCertification
         />
       );
     return (
-      <WifiResultSummaryStep
-        testedLocations={testResultsSavedData}
-        secondStepComplete={secondStepComplete}
-        onStoreWifiLocations={(next) => {
-          body.current = next;
-        }}
-      />
+      <WifiResultSummaryStep testedLocations={testResultsSavedData} />
     );
   };
 
