@@ -54,7 +54,7 @@ export function ReviewAndNotesStep({
     onStoreReviewAndNotes(
       buildSubmitCertificateBody(
         code,
-        reason === undefined ? undefined : text(reason.reasonText),
+        reason === undefined ? s.SELECT : text(reason.reasonText),
         reviewedIndex,
         notes,
         techData,

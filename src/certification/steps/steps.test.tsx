@@ -114,7 +114,7 @@ describe('the step bodies', () => {
   });
 
   const head = { status: 'COMPLETE', technician, workflow: { status: 'COMPLETE', completedSteps: [1, 2, 3, 4] } };
-  test.each<[string, [string | undefined, string | undefined, number, string], object]>([
+  test.each<[string, [string | undefined, string, number, string], object]>([
     [
       'a reason and "Yes"',
       ['R01', 'New installation', 1, 'ok'],
@@ -133,7 +133,18 @@ describe('the step bodies', () => {
       ['R02', 'Service call', 0, 'n'],
       { ...head, remark: { reasonCode: 'R02', reasonText: 'Service call', notes: 'n' } },
     ],
-    ['no reason: no remark at all, the typed notes unsent', [undefined, undefined, 1, 'typed'], head],
+    [
+      'no reason, notes typed: the notes under code "0" and the "Select" text',
+      [undefined, 'Select', 0, 'Customer away; gateway in the basement'],
+      { ...head, remark: { reasonCode: '0', reasonText: 'Select', notes: 'Customer away; gateway in the basement' } },
+    ],
+    [
+      'no reason, notes typed and "Yes"',
+      [undefined, 'Select', 1, 'typed'],
+      { ...head, remark: { reasonCode: '0', reasonText: 'Select', isReviewedWithCustomer: true, notes: 'typed' } },
+    ],
+    ['neither a reason nor a note: no remark, the stored one kept', [undefined, 'Select', 1, ''], head],
+    ['no reason and only blanks typed: no remark', [undefined, 'Select', 0, '  \n '], head],
   ])('submit: %s', (_name, [code, text, reviewed, notes], body) => {
     expect(JSON.stringify(buildSubmitCertificateBody(code, text, reviewed, notes, maxime))).toBe(JSON.stringify(body));
   });
@@ -327,6 +338,24 @@ describe('step 4', () => {
       reasonText: 'Service call',
       isReviewedWithCustomer: false,
       notes: 'x'.repeat(1000),
+    });
+  });
+
+  test('step 4 done: notes typed without a reason are submitted with them', async () => {
+    const r = await resumed('a00b');
+    await serverSaves(r, { workflow: { status: 'INPROGRESS', completedSteps: [1, 2, 3, 4] } });
+    unfold(4);
+    await waitForSettled(() => expect(done(4)).toBe(true));
+    fireEvent.changeText(screen.getByTestId('notes-input'), 'Modem moved to the office.');
+    await waitForSettled(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    await waitForSettled(() =>
+      expect(r.navigation.navigate).toHaveBeenCalledWith('Final Certification Summary', undefined),
+    );
+    expect(active(r).certiInfo?.data?.remark).toEqual({
+      reasonCode: '0',
+      reasonText: 'Select',
+      notes: 'Modem moved to the office.',
     });
   });
 
