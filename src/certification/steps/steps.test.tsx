@@ -256,6 +256,70 @@ describe('step 3', () => {
     expect(await updates()).toHaveLength(2);
   });
 
+  const IN_PROGRESS_PROMPT =
+    'There is already a certification inprogress for this account number and workorder combination. It will continue from where you left off. Would you like to resume the same?';
+  /** Confirms a work order of the account on show with the test type of the given row. */
+  async function confirmWorkOrder(workOrder: string, row: number) {
+    fireEvent.changeText(screen.getByTestId('work-order-input'), workOrder);
+    await choose('test-type-select', row);
+    fireEvent.press(screen.getByText('Confirm'));
+  }
+  /** "Cancel" on the in-progress prompt, once its opening transition is over. */
+  async function cancelInProgress() {
+    await waitForSettled(() => expect(screen.getByText(IN_PROGRESS_PROMPT)).toBeTruthy());
+    await act(() => settle(50));
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitForSettled(() => expect(screen.queryByText(IN_PROGRESS_PROMPT)).toBeNull());
+    await act(() => settle(100));
+  }
+  /** Step 1 is done on a new certificate of another work order. */
+  async function newCertificate(r: Rendered, workOrder: string) {
+    if (screen.queryByTestId('work-order-input') === null) unfold(1);
+    fireEvent.changeText(screen.getByTestId('work-order-input'), workOrder);
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitForSettled(() => expect(active(r).certiInfo?.code).toBe('201'));
+    await waitForSettled(() => expect(done(1)).toBe(true));
+  }
+  const anyError = () => screen.queryByText(/ - .* from /);
+
+  test('"Cancel" on the in-progress prompt of a not-applicable certificate sends no update without an id', async () => {
+    const r = renderResumed(undefined);
+    const notApplicable = gagnon('a00a');
+    await confirmWorkOrder(notApplicable.workOrderId!, 2);
+    await cancelInProgress();
+    expect(active(r).certiInfo).toBeUndefined();
+    unfold(3);
+    expect(screen.getByRole('checkbox', { name: NOT_APPLICABLE })).not.toBeChecked();
+    expect(anyError()).toBeNull();
+    expect(r.begins().filter((t) => t === 'SAVE_ACTIVE_CERTI_BEGIN')).toHaveLength(1);
+    await newCertificate(r, 'WO26123000077');
+    expect(anyError()).toBeNull();
+    expect((await posts()).map((q) => q.path)).toEqual(['/api/certificates', '/api/certificates']);
+  });
+
+  test("a failed update's error goes once another certificate is taken up", async () => {
+    const r = renderResumed(undefined);
+    await confirmWorkOrder(gagnon('a00b').workOrderId!, 1);
+    await waitForSettled(() => expect(screen.getByText(IN_PROGRESS_PROMPT)).toBeTruthy());
+    await act(() => settle(50));
+    fireEvent.press(screen.getByText('Resume'));
+    await waitForSettled(() => expect(done(1)).toBe(true));
+    const id = active(r).certiInfo!.id;
+    await sandbox.setFault({ method: 'POST', path: `/api/certificates/${id}`, kind: 'error', status: 503 });
+    unfold(3);
+    fireEvent.press(screen.getByRole('checkbox', { name: NOT_APPLICABLE }));
+    await waitForSettled(() => expect(anyError()).toBeTruthy());
+    await sandbox.clearFaults();
+    // Confirm unchanged offers the same certificate again; "Cancel" lets it go.
+    unfold(1);
+    fireEvent.press(screen.getByText('Confirm'));
+    await cancelInProgress();
+    await newCertificate(r, 'WO26123000078');
+    expect(active(r).certiInfo?.id).not.toBe(id);
+    if (screen.queryByRole('checkbox', { name: NOT_APPLICABLE }) === null) unfold(3);
+    expect(anyError()).toBeNull();
+  });
+
   test('a test-type change while ticked: the emptied WiFi part unticks the box and the applicable body goes', async () => {
     const r = await resumed('a00a');
     await act(() => settle(50));
