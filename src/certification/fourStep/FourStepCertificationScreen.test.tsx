@@ -228,6 +228,23 @@ test('a valid work order and the test type: created, step 1 done and folded, the
   expect(screen.getByTestId('work-order-input').props.value).toBe('C261229000001');
 });
 
+test('Confirm is busy from the press until its reply: presses and the submit key meanwhile send nothing', async () => {
+  const r = renderScreen('800412739561');
+  await sandbox.setFault({ method: 'POST', path: '/api/certificates', kind: 'hold' });
+  await confirmWith('C261229000002', 1);
+  fireEvent.press(screen.getByText('Confirm'));
+  fireEvent(screen.getByTestId('work-order-input'), 'submitEditing');
+  fireEvent.press(screen.getByText('Confirm'));
+  await waitForSettled(async () => expect(await sandbox.heldRequests()).toBe(1));
+  expect(screen.getByTestId('confirm-step-1')).toBeDisabled();
+  expect(saves(r)).toBe(1);
+  await sandbox.releaseHeld();
+  await waitForSettled(() => expect(stepDone()).toBe(true));
+  fireEvent.press(screen.getByTestId('step-header-1'));
+  expect(screen.getByTestId('confirm-step-1')).toBeEnabled();
+  expect(await posts()).toEqual(['/api/certificates']);
+});
+
 describe('the prompts of the replies', () => {
   test.each<[string, string, string, number, string]>([
     ['a submitted certificate', '304918276', bouchardCertificates[0].workOrderId, 1, TEXT.completed],
