@@ -423,14 +423,21 @@ describe('step 4', () => {
     });
   });
 
-  test('reasons not loaded: "Select" alone', async () => {
+  test('a failed reasons read shows its error where the select stands; Refresh reads them again', async () => {
     await sandbox.setFault({ method: 'GET', path: '/api/certificates/reasons', kind: 'error', status: 500 });
     const r = renderResumed(gagnon('a00b'));
     await waitForSettled(() => expect(r.store.getState().Certification.AllReasonsInfo.status).toBe('ERROR'));
     unfold(4);
-    fireEvent.press(screen.getByTestId('reason-select-field'));
-    await waitForSettled(() => expect(screen.getByTestId('reason-select-row-0')).toBeTruthy());
-    expect(screen.queryByTestId('reason-select-row-1')).toBeNull();
-    await act(() => settle(100));
+    expect(screen.getByText('Sorry! We are unable to pull info for Reason section at this time.')).toBeTruthy();
+    expect(screen.getByText(/500 - The sandbox was set to fail this request\. from Sandbox API/)).toBeTruthy();
+    expect(screen.queryByTestId('reason-select-field')).toBeNull();
+    await sandbox.clearFaults();
+    fireEvent.press(screen.getByText('Refresh'));
+    await waitForSettled(() => expect(screen.getByTestId('reason-select-field')).toBeTruthy());
+    expect(screen.queryByText(/unable to pull info for Reason/)).toBeNull();
+    await choose('reason-select', 1);
+    expect(screen.getByTestId('reason-select-field')).toHaveTextContent(/New installation/);
+    expect(r.begins().filter((t) => t === 'GET_ALL_REASONS_BEGIN')).toHaveLength(2);
   });
+
 });
