@@ -375,6 +375,24 @@ describe('verdicts of recorded sections', () => {
     ],
     ['a set-top without a modem', stb, { summary: { overallStatus: 'Pass' } }, 'Pass'],
     [
+      "a set-top whose DOCSIS readings carry no verdict: its summary's",
+      stb,
+      { summary: { cmMac: 'M', overallStatus: 'Pass' }, docsis: { downstream: [] } },
+      'Pass',
+    ],
+    [
+      'a set-top whose DOCSIS answer holds no readings',
+      stb,
+      { summary: { cmMac: 'M', overallStatus: 'Pass' }, docsis: {} },
+      'Fail',
+    ],
+    [
+      'a fixed-wireless unit as a saved certificate keeps it',
+      { deviceCategory: 'ODU', serialNumber: 'K' },
+      { wireless: { overallStatus: 'MARGINAL PASS' } },
+      'MARGINAL PASS',
+    ],
+    [
       'a set-top with its DOCSIS verdict',
       stb,
       { summary: { cmMac: 'M', overallStatus: 'Pass' }, docsis: { overallStatus: 'Marginal Pass' } },
