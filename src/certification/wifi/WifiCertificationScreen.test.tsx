@@ -342,6 +342,29 @@ describe('step 2: the rooms', () => {
     expect(passMark(rows()[0])).toBe('pass');
   });
 
+  it.each([
+    ['before the network read answers', true],
+    ['after the network read answered', false],
+  ])('a rescan closed %s leaves the room as it was, saved as it passed', async (_when, holdRead) => {
+    await onStep2();
+    await testRoom('Kitchen', { download: 30000, upload: 8000 });
+    const block = () => screen.getByTestId('band-block-2.4GHz');
+    expect(block()).toHaveTextContent(/-44 dBm.*30 Mbps/);
+    if (holdRead) wifi.getCurrentSignalStrength.mockImplementationOnce(() => new Promise(() => undefined));
+    radio.connectedTo(HOME_24.BSSID, { level: -80 });
+    const reads = wifi.getCurrentSignalStrength.mock.calls.length;
+    fireEvent.press(screen.getByText('Scan Again'));
+    await screen.findByTestId('speed-test-page');
+    await waitFor(() => expect(wifi.getCurrentSignalStrength.mock.calls.length).toBeGreaterThan(reads));
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    fireEvent.press(screen.getByLabelText('Close speed test'));
+    await screen.findByText('Save result & Scan new Location');
+    expect(block()).toHaveTextContent(/-44 dBm.*30 Mbps/);
+    fireEvent.press(saveButton());
+    expect(rows()[0]).toHaveTextContent(/Kitchen.*-44 dBm.*30 Mbps/);
+    expect(passMark(rows()[0])).toBe('pass');
+  });
+
   it('a speed result that arrives before the network read lands once the read answers', async () => {
     await onStep2();
     let answer: (level: number) => void = () => undefined;

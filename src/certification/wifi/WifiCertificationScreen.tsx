@@ -26,6 +26,7 @@ import { WifiCertificationModals } from './WifiCertificationModals';
 import { WifiResultSummaryStep } from './WifiResultSummaryStep';
 import {
   initialTestLocations,
+  type RoomReading,
   roomReading,
   slotsFor,
   speedResult,
@@ -53,7 +54,7 @@ const selectActive = (state: CertificationViewState) => ({
 });
 
 /** Where the room scan's connected-network read stands. */
-type Reading = { state: 'pending' } | { state: 'none' } | { state: 'read'; band: '2.4G' | '5G' };
+type Reading = { state: 'pending' } | { state: 'none' } | { state: 'read'; measured: RoomReading };
 
 /** Timers that end with the screen. */
 function useScreenTimers() {
@@ -258,11 +259,19 @@ export function WifiCertificationScreen({ navigation }: WifiCertificationScreenP
     recreateRoomDropdown(1);
   };
 
+  // Each room is judged on its own measurement: once the new one lands, nothing of the one
+  // before carries over. A scan closed before its result changes nothing.
+  const landMeasurement = (measured: RoomReading | undefined, speed: SpeedTestResult) => {
+    const fill = (band: RoomReading['band']) => (slot: BandData) => {
+      const cleared = withoutMeasurement(slot);
+      return withSpeed(measured?.band === band ? withReading(cleared, measured) : cleared, speed);
+    };
+    setTwoGData(fill('2.4G'));
+    setFiveGData(fill('5G'));
+  };
+
   const scanTestLocation = () => {
     setIsSpeedTestShown(true);
-    // Each room is judged on its own measurement: nothing of the room before carries over.
-    setTwoGData(withoutMeasurement);
-    setFiveGData(withoutMeasurement);
     const scan = ++roomScan.current;
     reading.current = { state: 'pending' };
     waitingSpeed.current = undefined;
@@ -276,22 +285,18 @@ export function WifiCertificationScreen({ navigation }: WifiCertificationScreenP
           value = undefined;
         }
         const measured = roomReading(value);
-        if (!measured) {
-          reading.current = { state: 'none' };
-          return;
-        }
-        reading.current = { state: 'read', band: measured.band };
+        reading.current = measured ? { state: 'read', measured } : { state: 'none' };
+        // A speed result that came first waited for this read.
         const speed = waitingSpeed.current;
         waitingSpeed.current = undefined;
-        const fill = (slot: BandData) => {
-          const read = withReading(slot, measured);
-          return speed ? withSpeed(read, speed) : read;
-        };
-        if (measured.band === '2.4G') setTwoGData(fill);
-        else setFiveGData(fill);
+        if (speed) landMeasurement(measured, speed);
       },
       () => {
-        if (scan === roomScan.current) reading.current = { state: 'none' };
+        if (scan !== roomScan.current) return;
+        reading.current = { state: 'none' };
+        const speed = waitingSpeed.current;
+        waitingSpeed.current = undefined;
+        if (speed) landMeasurement(undefined, speed);
       },
     );
   };
@@ -301,13 +306,13 @@ export function WifiCertificationScreen({ navigation }: WifiCertificationScreenP
     if (!result) return;
     setIsSpeedTestShown(false);
     setIsLocationTested(true);
-    if (reading.current.state === 'pending') {
+    const now = reading.current;
+    if (now.state === 'pending') {
       // The connected network has not answered yet: the result waits for the slot it fills.
       waitingSpeed.current = result;
       return;
     }
-    setTwoGData((slot) => withSpeed(slot, result));
-    setFiveGData((slot) => withSpeed(slot, result));
+    landMeasurement(now.state === 'read' ? now.measured : undefined, result);
   };
 
   const onSaveScanClick = () => {
@@ -401,9 +406,7 @@ export function WifiCertificationScreen({ navigation }: WifiCertificationScreenP
           onOpenSavedLocation={onOpenSavedLocation}
         />
       );
-    return (
-      <WifiResultSummaryStep testedLocations={testResultsSavedData} />
-    );
+    return <WifiResultSummaryStep testedLocations={testResultsSavedData} />;
   };
 
   const saveError = currentStep === 3 && outcome?.status === 'ERROR' ? apiErrorText(outcome.error) : undefined;
