@@ -193,12 +193,20 @@ test("the run's save keeps the step an update in flight as it opened gave the ce
   await context.close();
 }, 120000);
 
-test('an empty answer to the submit is a failure: the screen stays with every input, and a good answer goes on', async () => {
+test('a failed reasons read is retried; an empty answer to the submit is a failure that keeps every input', async () => {
   const OPEN = '676ec41be2a95d0012f0a1b8';
   const { context, page } = await freshPage();
+  await sandboxControl.setFault({ method: 'GET', path: '/api/certificates/reasons', kind: 'error', status: 503 });
   await takeUp(page, '417205839', OPEN);
   await page.getByTestId('step-done-3').waitFor();
   await unfold(page, 4);
+  const step4 = page.getByTestId('certification-step-4');
+  await step4.getByText('Sorry! We are unable to pull info for Reason section at this time.', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'certification-steps-08-reasons-failed');
+  await sandboxControl.clearFaults();
+  await step4.getByText('Refresh', { exact: true }).click();
+  await page.getByTestId('reason-select-field').waitFor();
   await choose(page, 'reason-select', 'Service call');
   await choose(page, 'reviewed-select', 'Yes');
   await page.getByTestId('notes-input').fill('Gateway moved to the office.');
@@ -217,7 +225,7 @@ test('an empty answer to the submit is a failure: the screen stays with every in
   for (const step of [1, 2, 3]) await page.getByTestId(`step-done-${step}`).waitFor();
   await eventually(async () => expect(await submit.isEnabled()).toBe(true));
   await page.waitForTimeout(300);
-  await screenshot(page, 'certification-steps-08-unconfirmed-submit');
+  await screenshot(page, 'certification-steps-09-unconfirmed-submit');
 
   await sandboxControl.clearFaults();
   await submit.click();
