@@ -201,7 +201,9 @@ test('a failed reasons read is retried; an empty answer to the submit is a failu
   await page.getByTestId('step-done-3').waitFor();
   await unfold(page, 4);
   const step4 = page.getByTestId('certification-step-4');
-  await step4.getByText('Sorry! We are unable to pull info for Reason section at this time.', { exact: true }).waitFor();
+  await step4
+    .getByText('Sorry! We are unable to pull info for Reason section at this time.', { exact: true })
+    .waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'certification-steps-08-reasons-failed');
   await sandboxControl.clearFaults();

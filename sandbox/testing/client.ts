@@ -46,8 +46,7 @@ export function sandboxClient(apiUrl: string = appSettings().apiUrl): SandboxCli
       expectStatus(await http(control('faults'), { method: 'DELETE' }), 204, 'Clearing the sandbox faults');
     },
     async heldRequests() {
-      return expectStatus(await http(control('held')), 200, 'Reading the held requests').json<{ held: number }>()
-        .held;
+      return expectStatus(await http(control('held')), 200, 'Reading the held requests').json<{ held: number }>().held;
     },
     async releaseHeld() {
       expectStatus(await http(control('held/release'), { method: 'POST' }), 200, 'Releasing the held requests');

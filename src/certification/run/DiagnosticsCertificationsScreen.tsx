@@ -55,10 +55,7 @@ const seedOf = (device: Device): ActiveCertiDevice => ({
 export function DiagnosticsCertificationsScreen({ navigation }: DiagnosticsCertificationsScreenProps) {
   const s = AppStrings();
   const dispatch = useDispatch<AppDispatch>();
-  const { sortedDevices, selectedServiceAddress, activeReply, entries } = useSelector(
-    selectRun,
-    shallowEqual,
-  );
+  const { sortedDevices, selectedServiceAddress, activeReply, entries } = useSelector(selectRun, shallowEqual);
   const testType = activeReply?.data?.testType;
   const save = useOwnCertiRequest();
 

@@ -439,5 +439,4 @@ describe('step 4', () => {
     expect(screen.getByTestId('reason-select-field')).toHaveTextContent(/New installation/);
     expect(r.begins().filter((t) => t === 'GET_ALL_REASONS_BEGIN')).toHaveLength(2);
   });
-
 });
