@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import gagnonCertificates from '../sandbox/fixtures/certificates/612840573.json';
 import { eventually as retry } from '../src/testing/eventually';
-import { closeBrowser, freshPage, openAccount, sandboxControl, screenshot } from './browser';
+import { closeBrowser, freshPage, openAccount, openCertificationsTab, sandboxControl, screenshot } from './browser';
 
 afterAll(closeBrowser);
 beforeEach(() => sandboxControl.resetCertificates());
@@ -39,11 +39,7 @@ test('steps 2 to 4 from a certificate taken up on the fixed-wireless account', a
   const { context, page } = await freshPage();
   const sent = recordRequests(page);
   await openAccount(page, '612840573');
-  await page
-    .getByTestId('account-tabs')
-    .getByRole('tab', { name: /Certifications/i })
-    .click();
-  const tab = page.getByTestId('certifications-tab');
+  const tab = await openCertificationsTab(page);
   await tab.getByText('Showing 1-10 of 11', { exact: true }).waitFor();
   await tab.getByLabel('Page 2').click();
   await tab.getByRole('link', { name: certificate.id }).click();
@@ -146,11 +142,7 @@ test('steps 2 to 4 from a certificate taken up on the fixed-wireless account', a
 
 async function takeUp(page: Page, accountNumber: string, id: string, listPage?: number) {
   await openAccount(page, accountNumber);
-  await page
-    .getByTestId('account-tabs')
-    .getByRole('tab', { name: /Certifications/i })
-    .click();
-  const tab = page.getByTestId('certifications-tab');
+  const tab = await openCertificationsTab(page);
   if (listPage !== undefined) await tab.getByLabel(`Page ${listPage}`).click();
   await tab.getByRole('link', { name: id }).click();
   await page.getByTestId('step-done-1').waitFor();
