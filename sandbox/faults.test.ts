@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { eventually } from '../src/testing/eventually';
 import { technicianByUpn } from './fixtures';
 import { type Fault, type SandboxClient, sandboxClient } from './testing/client';
 import { http } from './testing/http';
@@ -74,6 +75,23 @@ describe('faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(390);
     expect(reply.status).toBe(200);
     expect(reply.json<{ lanId: string }>().lanId).toBe(technicianByUpn('sofia.okafor@talvern.example')!.profile.lanId);
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    ['released', () => client.releaseHeld()],
+    ['freed when the faults are cleared', () => client.clearFaults()],
+  ])('a hold fault keeps requests unanswered until %s, then answers them as usual', async (_case, release) => {
+    await client.setFault({ method: 'GET', path: PROFILE, kind: 'hold' });
+    let answered = false;
+    const replies = [get(PROFILE), get(PROFILE)].map((reply) => reply.finally(() => (answered = true)));
+    // Both have arrived and wait; a request of another endpoint is answered meanwhile.
+    await eventually(async () => expect(await client.heldRequests()).toBe(2));
+    expect((await get('/api/technicians/other')).status).toBe(404);
+    expect(answered).toBe(false);
+    await release();
+    const statuses = (await Promise.all(replies)).map((reply) => reply.status);
+    expect(statuses).toEqual([200, 200]);
+    expect(await client.heldRequests()).toBe(0);
   });
 
   test('a newer fault for the same endpoint replaces the older; clearing restores the API', async () => {

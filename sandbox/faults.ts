@@ -12,6 +12,11 @@ export type Fault = { method: string; path: string } & (
   | { kind: 'error'; status: number; error?: ApiError }
   | { kind: 'unauthorized' }
   | { kind: 'slow'; delayMs: number }
+  /**
+   * Holds each matching request, unanswered, until the held requests are released (or the faults
+   * cleared), then answers it as usual: a reply kept in flight for as long as a test needs.
+   */
+  | { kind: 'hold' }
   /** Answers 200 with an empty body (what a command endpoint may send). */
   | { kind: 'empty' }
   /**
@@ -102,6 +107,8 @@ export function parseFault(body: unknown): Fault {
       return { method, path, kind: 'empty' };
     case 'drop':
       return { method, path, kind: 'drop' };
+    case 'hold':
+      return { method, path, kind: 'hold' };
     case 'slow': {
       const delayMs = input.delayMs;
       if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS) {
@@ -112,7 +119,7 @@ export function parseFault(body: unknown): Fault {
     case 'verbatim':
       return parseVerbatim(method, path, input);
     default:
-      return fail('kind must be "error", "unauthorized", "slow", "empty", "verbatim" or "drop"');
+      return fail('kind must be "error", "unauthorized", "slow", "hold", "empty", "verbatim" or "drop"');
   }
 }
 
@@ -125,14 +132,42 @@ function matches(fault: Fault, method: string, path: string): boolean {
 export class FaultStore {
   private faults: Fault[] = [];
   private log: LoggedRequest[] = [];
+  private held = new Set<() => void>();
 
   add(fault: Fault): void {
     this.faults = this.faults.filter((f) => f.method !== fault.method || f.path !== fault.path);
     this.faults.push(fault);
   }
 
+  /** Clearing the faults lets every held request go on. */
   clearFaults(): void {
     this.faults = [];
+    this.release();
+  }
+
+  /** Waits until the held requests are released; never longer than the longest delay. */
+  hold(): Promise<void> {
+    return new Promise((resolve) => {
+      const go = () => {
+        clearTimeout(timer);
+        this.held.delete(go);
+        resolve();
+      };
+      const timer = setTimeout(go, MAX_DELAY_MS);
+      this.held.add(go);
+    });
+  }
+
+  /** Lets every held request go on; the number released. */
+  release(): number {
+    const waiting = [...this.held];
+    waiting.forEach((go) => go());
+    return waiting.length;
+  }
+
+  /** How many requests are held now. */
+  heldCount(): number {
+    return this.held.size;
   }
 
   find(method: string, path: string): Fault | undefined {
@@ -179,6 +214,7 @@ export function faultHook(store: FaultStore) {
     store.record({ method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams) });
     const fault = store.find(request.method, url.pathname);
     if (fault?.kind === 'slow') await sleep(fault.delayMs);
+    if (fault?.kind === 'hold') await store.hold();
     if (fault?.kind === 'unauthorized') return sendApiError(reply, 401, SESSION_INVALID_MESSAGE);
     if (fault?.kind === 'empty') return reply.code(200).send('');
     if (fault?.kind === 'verbatim') return sendVerbatim(reply, fault);
@@ -214,6 +250,9 @@ export function faultRoutes(app: FastifyInstance, store: FaultStore): void {
     store.clearFaults();
     return reply.code(204).send();
   });
+  // The held requests: how many wait, and their release.
+  app.get('/__sandbox/held', async () => ({ held: store.heldCount() }));
+  app.post('/__sandbox/held/release', async () => ({ released: store.release() }));
   app.get('/__sandbox/requests', async () => store.requests());
   app.delete('/__sandbox/requests', async (_request, reply) => {
     store.clearRequests();

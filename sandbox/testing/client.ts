@@ -10,6 +10,10 @@ export type { Fault, LoggedRequest, StoredTokenFault, TokenFault, WifiScenario, 
 export interface SandboxClient {
   setFault(fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
+  /** How many requests a "hold" fault keeps waiting now. */
+  heldRequests(): Promise<number>;
+  /** Lets every held request go on to its usual answer. */
+  releaseHeld(): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   /** Drops every certificate created or changed since the start, back to the seeded ones. */
@@ -40,6 +44,12 @@ export function sandboxClient(apiUrl: string = appSettings().apiUrl): SandboxCli
     },
     async clearFaults() {
       expectStatus(await http(control('faults'), { method: 'DELETE' }), 204, 'Clearing the sandbox faults');
+    },
+    async heldRequests() {
+      return expectStatus(await http(control('held')), 200, 'Reading the held requests').json<{ held: number }>().held;
+    },
+    async releaseHeld() {
+      expectStatus(await http(control('held/release'), { method: 'POST' }), 200, 'Releasing the held requests');
     },
     async requests() {
       return expectStatus(await http(control('requests')), 200, 'Reading the sandbox request log').json<

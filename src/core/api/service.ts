@@ -66,6 +66,12 @@ export interface RequestOptions {
    */
   latestWins?: boolean;
   hooks?: RequestHooks;
+  /**
+   * The error for a 2xx body that is not the answer the operation asks for; such a body ends
+   * as a failure with that error. Without it every 2xx body is a success (a command endpoint
+   * may answer with nothing).
+   */
+  refuseBody?: (body: unknown) => ApiError | undefined;
 }
 
 /** How a request ended. A superseded answer is "dropped": nothing was stored, nothing follows. */
@@ -102,7 +108,7 @@ function requestKey(request: ApiRequest): string {
  */
 export function sliceRequest(slice: SliceTarget, request: ApiRequest, options: RequestOptions = {}): RequestThunk {
   const latestWins = options.latestWins ?? true;
-  const { hooks } = options;
+  const { hooks, refuseBody } = options;
   const read: ReadKey | undefined = latestWins ? { prefix: slice.prefix, key: requestKey(request) } : undefined;
   const thunk: Thunk<Promise<RequestOutcome>> = (dispatch, getState) => {
     const ticket = read ? beginRead(getState, read) : 0;
@@ -144,6 +150,8 @@ export function sliceRequest(slice: SliceTarget, request: ApiRequest, options: R
         .then(
           (body): RequestOutcome => {
             if (!current()) return dropped;
+            const refused = refuseBody?.(body);
+            if (refused !== undefined) return fail(refused);
             try {
               dispatch(slice.success(body));
             } catch (exception) {

@@ -24,15 +24,6 @@ export type ChannelParams = { data: Snapshot; title: string; subtitle: string };
 /** A WiFi band screen: the WiFi settings body and the radios body. */
 export type WifiBandParams = { data: Snapshot; title: string; subtitle: string; secondData?: Snapshot };
 
-/**
- * The diagnostics run: whether step 3 of the certificate is done, so the run's save keeps it.
- * The navigator keeps route params as records, so the flag travels as the one field of one.
- */
-export type DiagnosticsCertificationsParams = { thirdStepComplete: boolean };
-
-/** The WiFi wizard: whether step 2 is done, so the wizard's save keeps it (a record, as above). */
-export type WifiCertificationParams = { secondStepComplete: boolean };
-
 /** One device's certification result: the device, where it is, and what the run recorded. */
 export type DevicesScreensParams = {
   element: Device;
@@ -63,7 +54,8 @@ export type MainStackParamList = {
 } & {
   [K in R['WIFI_2_4G_SETTINGS'] | R['WIFI_5G_SETTINGS']]: WifiBandParams;
 } & {
-  [K in R['DIAGNOSTICS_CERTIFICATIONS']]: DiagnosticsCertificationsParams;
+  /** The run reads the active certificate as it is when it saves. */
+  [K in R['DIAGNOSTICS_CERTIFICATIONS']]: undefined;
 } & {
   [K in R['DEVICES_SCREENS']]: DevicesScreensParams;
 } & {
@@ -73,7 +65,8 @@ export type MainStackParamList = {
   /** The certificate whose WiFi result to show. */
   [K in R['VIEW_WIFI_CERTIFICATION']]: Certificate;
 } & {
-  [K in R['WIFI_CERTIFICATION']]: WifiCertificationParams;
+  /** The wizard reads the active certificate as it is when it saves. */
+  [K in R['WIFI_CERTIFICATION']]: undefined;
 } & {
   [K in R['LOCATION_TEST_RESULT']]: LocationTestResultParams;
 } & {
