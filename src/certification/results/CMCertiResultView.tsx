@@ -34,6 +34,7 @@ export function CMCertiResultView({
         isLoading: docsis.isLoading,
         status: docsis.status,
         statusKey: verdictOf(docsis.data, 'overallStatus'),
+        data: docsis.data,
       }}
       failedAttributes={getCMDocsisFailedAttributes(docsis.isLoading, docsis.data)}
     >

@@ -25,6 +25,7 @@ export function ONTCertiResultView({ diagResult, isLoading }: ResultViewProps) {
         isLoading: summary.isLoading,
         status: summary.status,
         statusKey: verdictOf(summary.data, 'overallStatus'),
+        data: summary.data,
       }}
       failedAttributes={getONTSummaryFailedAttributes(summary)}
     >
@@ -61,6 +62,7 @@ export function ODUCertiResultView({ diagResult, isLoading, deviceElement }: ODU
         isLoading: wireless.isLoading,
         status: wireless.status,
         statusKey: verdictOf(wireless.data, 'overallStatus'),
+        data: wireless.data,
       }}
       failedAttributes={getODUWirelessInfoFailedAttributes(wireless)}
     >

@@ -46,6 +46,7 @@ export function EMTACertiResultView({ diagResult, isLoading }: ResultViewProps) 
         isLoading: docsis.isLoading,
         status: docsis.status,
         statusKey: verdictOf(docsis.data, 'overallStatus'),
+        data: docsis.data,
       }}
       failedAttributes={getSHPDocsisFailedAttributes(docsis.isLoading, docsis.data)}
     >
@@ -70,7 +71,10 @@ export function EMTACertiResultView({ diagResult, isLoading }: ResultViewProps) 
 export function SEMTACertiResultView({ diagResult, isLoading }: ResultViewProps) {
   const summary = resultSection<SHPSummary>(diagResult, 'summary', isLoading);
   return (
-    <ResultFrame testID="semta-result-view" statusLine={{ isLoading: summary.isLoading, status: summary.status }}>
+    <ResultFrame
+      testID="semta-result-view"
+      statusLine={{ isLoading: summary.isLoading, status: summary.status, data: summary.data }}
+    >
       <SummaryAndLines summary={summary} />
     </ResultFrame>
   );

@@ -76,10 +76,20 @@ export function IptvCertiResultView({ diagResult, isLoading }: ResultViewProps) 
   // Without a link section yet, the line waits as long as the box is being read.
   const statusLine =
     link === 'WIFI'
-      ? { isLoading: false, status: wifi.status, statusKey: attributeStatusOf(wifi.data, 'signalStrength') }
+      ? {
+          isLoading: false,
+          status: wifi.status,
+          statusKey: attributeStatusOf(wifi.data, 'signalStrength'),
+          data: wifi.data,
+        }
       : link === 'ETHERNET'
-        ? { isLoading: false, status: ethernet.status, statusKey: attributeStatusOf(ethernet.data, 'ethernetStatus') }
-        : { isLoading: isLoading === true, status: '', statusKey: NO_VERDICT };
+        ? {
+            isLoading: false,
+            status: ethernet.status,
+            statusKey: attributeStatusOf(ethernet.data, 'ethernetStatus'),
+            data: ethernet.data,
+          }
+        : { isLoading: isLoading === true, status: '', statusKey: NO_VERDICT, data: undefined };
   return (
     <ResultFrame
       testID="iptv-result-view"

@@ -30,7 +30,12 @@ export function STBCertiResultView({ diagResult, isLoading }: ResultViewProps) {
   return (
     <ResultFrame
       testID="stb-result-view"
-      statusLine={{ isLoading: shownLoading, status, statusKey }}
+      statusLine={{
+        isLoading: shownLoading,
+        status,
+        statusKey,
+        data: docsis.status !== '' && docsis.status !== undefined ? docsis.data : summary.data,
+      }}
       failedAttributes={getSTBDocsisFailedAttributes(shownLoading, docsis.data)}
     >
       <ApiStatusView

@@ -5,6 +5,7 @@ import React from 'react';
 import lefebvre from '../../../sandbox/fixtures/accounts/528374019-lefebvre.json';
 import bergeron from '../../../sandbox/fixtures/accounts/731590246-bergeron.json';
 import kowalski from '../../../sandbox/fixtures/accounts/745019382-kowalski.json';
+import type { Fault } from '../../../sandbox/faults';
 import { sandboxClient } from '../../../sandbox/testing/client';
 import { MainStack } from '../../app/navigation/MainStack';
 import { NetworkConfig } from '../../core/config';
@@ -198,6 +199,20 @@ describe('CableModemView', () => {
     const { settled } = await openModem(FAIL_IN_CAPITALS);
     await settled();
     expect(statusWord()).toBe(' FAIL');
+    expect(screen.queryByText('Failed Attributes: ')).toBeNull();
+  });
+
+  // No readings, no pass: a DOCSIS answer that holds nothing has no verdict.
+  const docsisOfMarginal = { method: 'GET', path: `/api/diag/cablemodem/${MARGINAL.device.macAddress}/docsis` };
+  test.each<[string, Fault]>([
+    ['an empty 200', { ...docsisOfMarginal, kind: 'empty' }],
+    ['{}', { ...docsisOfMarginal, kind: 'verbatim', status: 200, contentType: 'application/json', body: '{}' }],
+    ['null', { ...docsisOfMarginal, kind: 'verbatim', status: 200, contentType: 'application/json', body: 'null' }],
+  ])('a DOCSIS answer of %s: the grey "N/A", not "PASS"', async (_case, fault) => {
+    await sandbox.setFault(fault);
+    const { settled } = await openModem(MARGINAL);
+    await settled();
+    expect(statusWord()).toBe(' N/A');
     expect(screen.queryByText('Failed Attributes: ')).toBeNull();
   });
 

@@ -107,7 +107,8 @@ describe('EMTAView', () => {
   const docsis = homephoneSlices.SHPDocsisInfo;
   test.each([
     ['"Marginal Pass"', docsis.success({ overallStatus: 'Marginal Pass' }), 'MARGINAL PASS'],
-    ['no overallStatus', docsis.success({}), 'PASS'],
+    ['no overallStatus', docsis.success({ upstreamChannels: [] }), 'PASS'],
+    ['no readings at all', docsis.success({}), 'N/A'],
     ['a failed read', docsis.failure(undefined), 'FAIL'],
   ])('the DOCSIS answer decides alone: %s', async (_case, answer, word) => {
     const { store, settled } = renderAdapter();

@@ -26,7 +26,7 @@ export function PodView({ deviceElement }: DeviceViewProps) {
   const pod = deviceElement as Pod;
   return (
     <ScrollView style={styles.view} contentContainerStyle={styles.content} testID="pod-view">
-      <DeviceStatusLine isLoading={false} status="OK" statusKey={podStatusKey(pod)} />
+      <DeviceStatusLine isLoading={false} status="OK" statusKey={podStatusKey(pod)} data={pod} />
       <Divider marginVertical={8} color="none" />
       <PodSummaryTable data={pod} />
       <Divider marginVertical={8} color="none" />

@@ -55,6 +55,7 @@ export function SetTopBoxView({ deviceElement: element }: SetTopBoxViewProps) {
   const docsisVerdict = docsis.data?.overallStatus;
   const statusKey = docsisFailed ? 'Fail' : named(docsisVerdict) ? docsisVerdict : summary.data?.overallStatus;
   const status = named(docsis.status) ? docsis.status : summary.status;
+  const answer = named(docsis.status) ? docsis.data : summary.data;
   const failedAttributes = getSTBDocsisFailedAttributes(isLoading, docsis.data);
 
   return (
@@ -68,7 +69,7 @@ export function SetTopBoxView({ deviceElement: element }: SetTopBoxViewProps) {
         cmMac={cmMac ?? ''}
       >
         <View style={viewLayout.statusLine}>
-          <DeviceStatusLine isLoading={isLoading} status={status} statusKey={statusKey} />
+          <DeviceStatusLine isLoading={isLoading} status={status} statusKey={statusKey} data={answer} />
         </View>
       </RefreshBar>
       <ScrollView>
