@@ -2,10 +2,10 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import type { Fault } from '../../../sandbox/faults';
 import lefebvre from '../../../sandbox/fixtures/accounts/528374019-lefebvre.json';
 import bergeron from '../../../sandbox/fixtures/accounts/731590246-bergeron.json';
 import kowalski from '../../../sandbox/fixtures/accounts/745019382-kowalski.json';
-import type { Fault } from '../../../sandbox/faults';
 import { sandboxClient } from '../../../sandbox/testing/client';
 import { MainStack } from '../../app/navigation/MainStack';
 import { NetworkConfig } from '../../core/config';
