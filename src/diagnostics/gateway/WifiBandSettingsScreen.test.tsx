@@ -62,10 +62,39 @@ describe('the WiFi band screens', () => {
     expect(band.getByText('Mountain-View-5G')).toBeTruthy();
   });
 
-  test('settings failed, radios answered: the radio table and the empty card for "Settings"', async () => {
-    await openBand(cottage, 'WIFI 2.4G');
-    const band = within(await screen.findByTestId('wifi-24g-screen'));
+  test.each([
+    ['WIFI 2.4G', 'wifi-24g-screen'],
+    ['WIFI 5G', 'wifi-5g-screen'],
+  ])('settings failed, radios answered: on %s, the radio table and the error card of "Settings"', async (text, id) => {
+    await openBand(cottage, text);
+    const band = within(await screen.findByTestId(id));
     expect(band.getByText('RADIO')).toBeTruthy();
+    expect(band.getByText('Sorry! We are unable to pull info for Settings section at this time.')).toBeTruthy();
+    expect(
+      band.getByText(/GWDIAG-5023 - The gateway did not return its WiFi settings\. from Device Management/),
+    ).toBeTruthy();
+    expect(band.queryByText('No Settings Data to display.')).toBeNull();
+  });
+
+  test('a band record the answer lacks is no failure: its empty card', async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <MainStack />
+      </NavigationContainer>,
+    );
+    await waitForSettled(() => expect(ref.isReady()).toBe(true));
+    act(() =>
+      ref.navigate(RouteNames.WIFI_5G_SETTINGS, {
+        data: { wifi2g: { ssid: 'Only-2G' } },
+        title: 'Wifi Settings',
+        subtitle: 'Wifi 5G',
+        secondData: { radio2g: { status: 'Up' } },
+        failures: {},
+      }),
+    );
+    const band = within(await screen.findByTestId('wifi-5g-screen'));
+    expect(band.getByText('No Radio Data to display.')).toBeTruthy();
     expect(band.getByText('No Settings Data to display.')).toBeTruthy();
   });
 
