@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -40,12 +40,9 @@ export function SetTopBoxView({ deviceElement: element }: SetTopBoxViewProps) {
   const dispatch = useDispatch<AppDispatch>();
   const stbMac = deviceElement.macAddress;
 
+  // The summary chain reads the DOCSIS of the modem its own answer names.
   const summary = watchSTBSummaryInfo(stbMac);
-  // The summary is this view's own answer (or absent): a modem another box named starts nothing.
   const cmMac = named(summary.data?.cmMac) ? summary.data.cmMac : undefined;
-  useEffect(() => {
-    if (cmMac !== undefined) dispatch(STBService.getSTBDocsis(cmMac));
-  }, [dispatch, cmMac]);
   const stored = readSTBDocsisInfo(cmMac ?? '');
   const docsis = cmMac !== undefined ? stored : NO_DOCSIS;
 
@@ -78,7 +75,7 @@ export function SetTopBoxView({ deviceElement: element }: SetTopBoxViewProps) {
           style={viewLayout.section}
           api={summary}
           errorSectionTitle={s.Summary}
-          onErrorRefresh={() => dispatch(STBService.getSTBSummary(stbMac))}
+          onErrorRefresh={() => dispatch(STBService.getSTBSummaryAndDocsis(stbMac))}
         >
           <STBSummaryTable api={summary} />
         </ApiStatusView>
