@@ -1,11 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
-import { MainStack } from '../../app/navigation/MainStack';
 import type { Device } from '../../core/models';
 import { RouteNames } from '../../core/navigation';
-import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { renderMainStack } from '../../testing/mainStack';
+import { waitForSettled } from '../../testing/renderWithProviders';
 import { storeSandboxSession } from '../../testing/session';
 
 beforeAll(() => storeSandboxSession());
@@ -16,13 +14,8 @@ const cottage: Device = { deviceCategory: 'GW_GPON', oui: 'F8C4F3', serialNumber
 
 /** Opens the gateway's WiFi tab in the main stack, then the band link with `text`. */
 async function openBand(device: Device, text: string) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const view = renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <MainStack />
-    </NavigationContainer>,
-  );
-  await waitForSettled(() => expect(ref.isReady()).toBe(true));
+  const view = await renderMainStack();
+  const { ref } = view;
   act(() => ref.navigate(RouteNames.LIVE_DIAGNOSTICS_SCREEN, { element: device }));
   await waitForSettled(() => expect(view.store.getState().wifiRadiosInfo.status).not.toBeUndefined());
   await waitForSettled(() => expect(view.store.getState().wifiSettingsInfo.isLoading).toBe(false));
@@ -31,7 +24,7 @@ async function openBand(device: Device, text: string) {
   await waitForSettled(() => expect(screen.getByTestId('diagnostics-tabs-item-1')).toBeTruthy());
   fireEvent.press(screen.getByTestId('diagnostics-tabs-item-1'));
   fireEvent.press(within(await screen.findByTestId('wifi-settings-links')).getByText(text));
-  return { ...view, ref };
+  return view;
 }
 
 const names = (table: ReturnType<typeof within>) =>
@@ -77,13 +70,7 @@ describe('the WiFi band screens', () => {
   });
 
   test('a band record the answer lacks is no failure: its empty card', async () => {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    renderWithProviders(
-      <NavigationContainer ref={ref}>
-        <MainStack />
-      </NavigationContainer>,
-    );
-    await waitForSettled(() => expect(ref.isReady()).toBe(true));
+    const { ref } = await renderMainStack();
     act(() =>
       ref.navigate(RouteNames.WIFI_5G_SETTINGS, {
         data: { wifi2g: { ssid: 'Only-2G' } },
