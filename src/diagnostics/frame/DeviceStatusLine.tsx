@@ -15,10 +15,10 @@ export type DeviceStatusLineProps = {
   /** The server's verdict word (as a rule the main answer's `overallStatus`). */
   statusKey?: string | null;
   /**
-   * The main answer the verdict stands on. An answer that holds no readings (an empty body,
-   * null, a record without fields) is no pass: without a verdict word it reads "N/A".
+   * The main answer the verdict stands on. An answer that holds no readings (none given, an empty
+   * body, null, a record without fields) is no pass: without a verdict word it reads "N/A".
    */
-  data: unknown;
+  data?: unknown;
 };
 
 /** Whether an answer holds any readings at all: a record or a list with at least one field. */
