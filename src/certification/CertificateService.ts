@@ -144,10 +144,11 @@ export class CertificateService {
   }
 
   /** The account's certificates, for the certifications list. */
-  static getAllCerti(accountNumber: string) {
+  static getAllCerti(accountNumber: string | null | undefined) {
     return sliceRequest(allCertificationsSlice, {
       method: 'get',
       path: () => apiPath`api/account/${accountNumber}/certificates`,
+      required: { accountNumber },
     });
   }
 

@@ -11,6 +11,7 @@ import {
   withRead,
 } from '../store';
 import { HttpClient } from './HttpClient';
+import { MissingPathSegmentError } from './path';
 
 /** What a service operation writes its outcome into: a slice's three creators. */
 export interface SliceTarget {
@@ -50,6 +51,16 @@ function missingIdentifier(request: ApiRequest): string | undefined {
     if (value === undefined || value === null || (request.refuseEmpty === true && value === '')) return name;
   }
   return undefined;
+}
+
+/**
+ * The identifier an empty path segment stands for: the required one that is empty, else the
+ * request's only one (a MAC address made of separators alone, written as letters and digits).
+ */
+function emptySegmentName(request: ApiRequest): string {
+  const required = Object.entries(request.required ?? {});
+  const empty = required.find(([, value]) => value === '') ?? (required.length === 1 ? required[0] : undefined);
+  return empty ? empty[0] : 'identifier';
 }
 
 export interface RequestHooks {
@@ -131,11 +142,14 @@ export function sliceRequest(slice: SliceTarget, request: ApiRequest, options: R
     let url: string;
     try {
       url = NetworkConfig.URL + urlPath(request);
-    } catch {
-      // An identifier that cannot stand in a path: the request cannot be built or sent.
+    } catch (error) {
+      // An identifier that cannot stand in a path: the request cannot be built or sent. An
+      // empty one is an identifier the record lacks.
       dispatch(slice.begin());
       hooks?.before?.(dispatch);
-      return Promise.resolve(fail(undefined));
+      return Promise.resolve(
+        fail(error instanceof MissingPathSegmentError ? missingIdentifierError(emptySegmentName(request)) : undefined),
+      );
     }
 
     dispatch(slice.begin());

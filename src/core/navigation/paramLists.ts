@@ -1,4 +1,5 @@
 import type { Account, Certificate, CertifiedLocation, Device, ServiceAddress, TestLocation } from '../models';
+import type { ApiError } from '../store';
 import type { RouteNames } from './RouteNames';
 
 type R = typeof RouteNames;
@@ -21,8 +22,20 @@ export type PodsListParams = { w3Id: string };
 /** A channel screen: the DOCSIS body of the cable modem, and the link card's words. */
 export type ChannelParams = { data: Snapshot; title: string; subtitle: string };
 
-/** A WiFi band screen: the WiFi settings body and the radios body. */
-export type WifiBandParams = { data: Snapshot; title: string; subtitle: string; secondData?: Snapshot };
+/** A read that failed, with the server's error body when it sent one. */
+export type ReadFailure = { error?: ApiError };
+
+/**
+ * A WiFi band screen: the WiFi settings body and the radios body, and which of the two reads
+ * failed (its body is then absent), so the screen says so rather than "no data".
+ */
+export type WifiBandParams = {
+  data: Snapshot;
+  title: string;
+  subtitle: string;
+  secondData?: Snapshot;
+  failures?: { data?: ReadFailure; secondData?: ReadFailure };
+};
 
 /** One device's certification result: the device, where it is, and what the run recorded. */
 export type DevicesScreensParams = {
