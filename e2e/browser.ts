@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 
 import { sandboxClient } from '../sandbox/testing/client';
+import { eventually } from '../src/testing/eventually';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumPath, CHROMIUM_ARGS } = require('../scripts/lib') as {
   chromiumPath(): string;
@@ -31,8 +32,10 @@ export async function closeBrowser(): Promise<void> {
 }
 
 /** A fresh browser context (no stored session) with a phone-sized window. */
-export async function freshPage(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await (await launch()).newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+export async function freshPage(
+  viewport: { width: number; height: number } = { width: 412, height: 860 },
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await (await launch()).newContext({ viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
   return { context, page };
 }
@@ -69,4 +72,103 @@ export async function openAccount(
   await page.getByText('GO', { exact: true }).click();
   await page.getByTestId(`search-result-${address}`).click();
   await page.getByTestId('account-overview').waitFor();
+}
+
+/**
+ * Marks the lowest element that a technician has to scroll to on a screen: the visible leaf with
+ * the lowest bottom edge inside the screen's outermost vertical scroll area, not counting what a
+ * folded section clips away. Returns its locator and its text (for messages).
+ */
+export async function lastElementOf(screen: Locator): Promise<{ last: Locator; text: string }> {
+  const text = await screen.evaluate((root) => {
+    const scrolls = (el: Element) => /(auto|scroll)/.test(getComputedStyle(el).overflowY);
+    const area = [root, ...root.querySelectorAll('*')].find(scrolls);
+    if (!area) throw new Error('the screen has no vertical scroll area');
+    // What lies in an inner scroll area can be brought into it: from there up, that area's box counts.
+    const clipped = (el: Element) => {
+      let box = el.getBoundingClientRect();
+      for (let up = el.parentElement; up && up !== area; up = up.parentElement) {
+        if (scrolls(up)) {
+          box = up.getBoundingClientRect();
+          continue;
+        }
+        if (getComputedStyle(up).overflowY === 'visible') continue;
+        const frame = up.getBoundingClientRect();
+        if (box.top < frame.top - 0.5 || box.bottom > frame.bottom + 0.5) return true;
+      }
+      return false;
+    };
+    let lowest: Element | undefined;
+    let bottom = -Infinity;
+    for (const el of area.querySelectorAll('*')) {
+      const box = el.getBoundingClientRect();
+      if (el.childElementCount > 0 || box.width === 0 || box.height === 0) continue;
+      if (el.closest('[aria-hidden="true"]') || getComputedStyle(el).visibility === 'hidden') continue;
+      if (box.bottom > bottom && !clipped(el)) {
+        lowest = el;
+        bottom = box.bottom;
+      }
+    }
+    if (!lowest) throw new Error('the scroll area shows nothing');
+    for (const marked of document.querySelectorAll('[data-e2e-last]')) marked.removeAttribute('data-e2e-last');
+    lowest.setAttribute('data-e2e-last', '');
+    let named: Element | null = lowest;
+    while (named && !(named.textContent ?? '').trim()) named = named.parentElement;
+    return (named?.textContent ?? '').trim().slice(0, 80);
+  });
+  return { last: screen.locator('[data-e2e-last]'), text };
+}
+
+async function fullyInWindow(page: Page, element: Locator): Promise<boolean> {
+  const box = await element.boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  return box !== null && box.y >= 0 && box.y + box.height <= height;
+}
+
+/**
+ * Turns the mouse wheel over the screen, as a technician does, until the screen's last element is
+ * wholly inside the window, and checks that the screen itself, header to foot, is inside it too.
+ * Fails when a turn of the wheel no longer moves the screen. (The
+ * browser keeps one gesture on the scroll area it started in: when an inner area has reached its
+ * end, the pointer moves a little, as a hand does, and a new gesture carries the outer area on.)
+ */
+export async function wheelToEnd(page: Page, screen: Locator): Promise<string> {
+  const { last, text } = await lastElementOf(screen);
+  const window = page.viewportSize() ?? { width: 412, height: 860 };
+  const top = async () => (await last.boundingBox())?.y ?? 0;
+  const turn = async (x: number, timeoutMs: number): Promise<boolean> => {
+    const before = await top();
+    await page.mouse.move(x, window.height * 0.6);
+    await page.mouse.wheel(0, 300);
+    return eventually(
+      async () => {
+        if ((await top()) >= before) throw new Error('not moved yet');
+      },
+      { timeoutMs },
+    ).then(
+      () => true,
+      () => false,
+    );
+  };
+  for (let turns = 0; !(await fullyInWindow(page, last)); turns += 1) {
+    if (turns === 60) throw new Error(`"${text}" is still outside the window after 60 turns of the wheel`);
+    // A first try that times out on a busy machine is settled by the second, which decides.
+    if ((await turn(window.width / 2, 1500)) || (await turn(window.width / 2 + (turns % 2 ? -40 : 40), 5000))) {
+      continue;
+    }
+    const box = await last.boundingBox();
+    throw new Error(
+      `the wheel does not scroll the screen: "${text}" stays at y = ${box?.y} (bottom ${
+        (box?.y ?? 0) + (box?.height ?? 0)
+      }) in a window ${window.height} px tall`,
+    );
+  }
+  // The screen itself stays inside the window: its header at the top, its foot at the bottom.
+  const frame = await screen.boundingBox();
+  if (!frame || frame.y < -0.5 || frame.y + frame.height > window.height + 0.5) {
+    throw new Error(
+      `the screen reaches from y = ${frame?.y} to ${(frame?.y ?? 0) + (frame?.height ?? 0)} in a window ${window.height} px tall`,
+    );
+  }
+  return text;
 }

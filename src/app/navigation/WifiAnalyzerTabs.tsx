@@ -19,7 +19,7 @@ import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
 import { SvgIcon, type SvgIconName } from '../../ui/icons';
 import { Fonts, ms } from '../../ui/theme';
-import { sharedHeaderOptions } from './headerStyle';
+import { sharedStackOptions } from './stackOptions';
 
 const AnalyzerStack = createStackNavigator<AnalyzerStackParamList>();
 const ListStack = createStackNavigator<WifiListStackParamList>();
@@ -28,7 +28,7 @@ const Tabs = createBottomTabNavigator();
 
 export function WifiAnalyzerStack() {
   return (
-    <AnalyzerStack.Navigator screenOptions={sharedHeaderOptions}>
+    <AnalyzerStack.Navigator screenOptions={sharedStackOptions}>
       <AnalyzerStack.Screen
         name={RouteNames.WIFI_ANALYZER}
         component={WifiAnalyzerScreen}
@@ -40,7 +40,7 @@ export function WifiAnalyzerStack() {
 
 export function WifiListStack() {
   return (
-    <ListStack.Navigator screenOptions={sharedHeaderOptions}>
+    <ListStack.Navigator screenOptions={sharedStackOptions}>
       <ListStack.Screen
         name={RouteNames.WIFI_LISTING_SCREEN}
         component={WifiListScreen}
@@ -57,7 +57,7 @@ export function WifiListStack() {
 
 export function WifiChannelsStack() {
   return (
-    <ChannelsStack.Navigator screenOptions={sharedHeaderOptions}>
+    <ChannelsStack.Navigator screenOptions={sharedStackOptions}>
       <ChannelsStack.Screen
         name={RouteNames.WIFI_CHANNELS_SCREEN}
         component={WifiChannelsScreen}
