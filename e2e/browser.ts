@@ -172,3 +172,89 @@ export async function wheelToEnd(page: Page, screen: Locator): Promise<string> {
   }
   return text;
 }
+
+/**
+ * An axe-style look at the controls on the page, as a screen reader meets them: every control
+ * (a button, link, field, tab, menu item, check box, radio or switch) needs a name, and those that
+ * are on or off, chosen or not, need to say which. Returns one line per control that fails.
+ */
+export async function unreadableControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const STATE: Record<string, string> = {
+      checkbox: 'aria-checked',
+      radio: 'aria-checked',
+      switch: 'aria-checked',
+      menuitemcheckbox: 'aria-checked',
+      menuitemradio: 'aria-checked',
+      tab: 'aria-selected',
+    };
+    const CONTROLS = new Set([
+      ...Object.keys(STATE),
+      'button',
+      'link',
+      'menuitem',
+      'option',
+      'textbox',
+      'searchbox',
+      'combobox',
+      'slider',
+      'spinbutton',
+    ]);
+    const implicitRole = (el: Element): string | null => {
+      const tag = el.tagName.toLowerCase();
+      if (tag === 'button') return 'button';
+      if (tag === 'a' && el.hasAttribute('href')) return 'link';
+      if (tag === 'textarea') return 'textbox';
+      if (tag === 'select') return 'combobox';
+      if (tag !== 'input') return null;
+      const type = (el.getAttribute('type') ?? 'text').toLowerCase();
+      if (type === 'checkbox' || type === 'radio') return type;
+      if (type === 'hidden') return null;
+      return ['button', 'submit', 'reset'].includes(type) ? 'button' : 'textbox';
+    };
+    const hidden = (el: Element) =>
+      el.closest('[aria-hidden="true"], [hidden], [inert]') !== null ||
+      el.getClientRects().length === 0 ||
+      getComputedStyle(el).visibility === 'hidden';
+    const spoken = (node: Node): string => {
+      if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+      if (!(node instanceof Element) || node.getAttribute('aria-hidden') === 'true') return '';
+      const label = node.getAttribute('aria-label') ?? node.getAttribute('alt');
+      return label ?? [...node.childNodes].map(spoken).join('');
+    };
+    const nameOf = (el: Element): string => {
+      const labelledBy = el.getAttribute('aria-labelledby');
+      const byIds = labelledBy
+        ?.split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ');
+      const field = el as HTMLInputElement;
+      const labels = 'labels' in field && field.labels ? [...field.labels].map((l) => l.textContent).join(' ') : '';
+      return (
+        [
+          el.getAttribute('aria-label'),
+          byIds,
+          labels,
+          ['input', 'textarea'].includes(el.tagName.toLowerCase()) ? field.placeholder : spoken(el),
+          el.getAttribute('title'),
+        ]
+          .map((text) => (text ?? '').replace(/\s+/g, ' ').trim())
+          .find((text) => text !== '') ?? ''
+      );
+    };
+    const problems: string[] = [];
+    for (const el of document.querySelectorAll('*')) {
+      const role = el.getAttribute('role') ?? implicitRole(el);
+      if (!role || !CONTROLS.has(role) || hidden(el)) continue;
+      const name = nameOf(el);
+      const where = el.outerHTML.slice(0, 140);
+      if (name === '') problems.push(`a ${role} with no name: ${where}`);
+      const state = STATE[role];
+      const native = el instanceof HTMLInputElement && (el.type === 'checkbox' || el.type === 'radio');
+      if (state && !native && !['true', 'false', 'mixed'].includes(el.getAttribute(state) ?? '')) {
+        problems.push(`the ${role} "${name}" does not say whether it is on (${state}): ${where}`);
+      }
+    }
+    return problems;
+  });
+}

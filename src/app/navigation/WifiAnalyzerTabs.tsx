@@ -2,7 +2,7 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { BottomNavigation } from 'react-native-paper';
+import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { analyzerHeaderOptions } from '../../analyzer';
 import { WifiChannelsScreen } from '../../analyzer/channels/WifiChannelsScreen';
@@ -97,6 +97,11 @@ function AnalyzerTabBar({ state, navigation }: BottomTabBarProps) {
       )}
       renderLabel={({ route, focused }) => (
         <Text style={focused ? styles.activeLabel : styles.label}>{route.title}</Text>
+      )}
+      // The kit's tab states its selection to the phone's screen reader only; the browser's
+      // reads aria-selected.
+      renderTouchable={({ key, route: _route, ...touchable }) => (
+        <TouchableRipple key={key} {...touchable} aria-selected={touchable.accessibilityState?.selected ?? false} />
       )}
       getAccessibilityLabel={({ route }) => route.title}
       getTestID={({ route }) => `analyzer-tab-${route.title}`}

@@ -1,5 +1,6 @@
-import { findFocusedRoute, type NavigationState, type PartialState } from '@react-navigation/native';
 import path from 'node:path';
+
+import { findFocusedRoute, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { RouteNames } from '../../core/navigation';
 import { linking, pathOf } from './linking';

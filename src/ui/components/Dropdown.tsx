@@ -108,7 +108,7 @@ export function Dropdown({
       accessibilityRole="button"
       // An empty box still tells what it is for.
       accessibilityLabel={chosenText !== '' ? chosenText.toUpperCase() : 'Open list'}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       accessibilityHint="Opens the list to choose from"
       onPress={() => {
         closing.current?.drop();
