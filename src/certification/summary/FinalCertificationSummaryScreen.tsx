@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
   headline: { fontFamily: Fonts.SemiBold, fontSize: ms(16), textAlign: 'center', color: Colors.pureBlack },
   subtitle: { fontFamily: Fonts.Regular, fontSize: ms(13), textAlign: 'center', color: Colors.pureBlack },
   icon: { alignItems: 'center' },
-  row: { flexDirection: 'row' },
-  label: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: ms(13), color: Colors.pureBlack },
-  value: { flex: 1, fontFamily: Fonts.Regular, fontSize: ms(13), color: Colors.pureBlack },
+  // Values in one column, room for a whole 24-character certification id beside the labels.
+  row: { flexDirection: 'row', gap: ms(8) },
+  label: { flex: 2, minWidth: 0, fontFamily: Fonts.SemiBold, fontSize: ms(13), color: Colors.pureBlack },
+  value: { flex: 3, minWidth: 0, fontFamily: Fonts.Regular, fontSize: ms(13), color: Colors.pureBlack },
 });

@@ -184,8 +184,9 @@ const variants: Record<'plain' | DropdownStyleType, Variant> = {
     chosen: { fontFamily: Fonts.Base, color: paperTheme.colors.onSurface },
     item: {},
   },
+  // As wide as its title, the longest ones too, from a width of 200 up.
   styles2: {
-    container: { width: ms(200), alignSelf: 'center', marginTop: ms(10), marginBottom: ms(15) },
+    container: { minWidth: ms(200), maxWidth: '100%', alignSelf: 'center', marginTop: ms(10), marginBottom: ms(15) },
     select: {
       borderRadius: ms(5),
       elevation: 10,
@@ -194,7 +195,7 @@ const variants: Record<'plain' | DropdownStyleType, Variant> = {
       shadowRadius: 6,
       shadowOffset: { width: 0, height: 4 },
     },
-    chosen: { flex: 1, fontFamily: Fonts.SemiBold, color: Colors.primary, textAlign: 'center' },
+    chosen: { flexGrow: 1, fontFamily: Fonts.SemiBold, color: Colors.primary, textAlign: 'center' },
     item: { textAlign: 'center' },
   },
   styles3: {
