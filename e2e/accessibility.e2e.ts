@@ -2,12 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { eventually } from '../src/testing/eventually';
 import {
+  chooseDeviceTab,
   closeBrowser,
   freshPage,
-  openAccount,
+  openCertificationsTab,
+  openOutdoorUnit,
   sandboxControl,
   screenshot,
   signIn,
+  unfoldStep,
   unreadableControls,
 } from './browser';
 
@@ -19,14 +22,9 @@ const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement
 
 test('the number field keeps the focus once the tab selector has closed', async () => {
   const { context, page } = await freshPage();
-  await openAccount(page, '528374019', undefined, 2);
-  await page.getByTestId('devices-pager').getByText('ODU5G82M40917', { exact: true }).click();
-  const summary = page.getByTestId('device-summary');
-  await summary.getByTestId('device-status-word').waitFor();
-  await summary.getByTestId('diagnostics-tabs-select').click();
-  await page.getByRole('menuitem', { name: 'WIRELESS SUBSCRIBER INFO' }).click();
-  // The menu hands the focus back to the selector as it goes.
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  const summary = await openOutdoorUnit(page);
+  // The kit's menu hands the focus back to the selector as it goes.
+  await chooseDeviceTab(page, 'WIRELESS SUBSCRIBER INFO');
   expect(await focusedTestId(page)).toBe('subscriber-number-input');
   // The technician types the number straight away.
   await page.keyboard.type('4505550164');
@@ -34,14 +32,10 @@ test('the number field keeps the focus once the tab selector has closed', async 
   await expect(summary.getByTestId('subscriber-submit').isEnabled()).resolves.toBe(true);
 
   // Back to the summary and again to the lookup: the tab starts afresh, its field focused.
-  await summary.getByTestId('diagnostics-tabs-select').click();
-  await page.getByRole('menuitem', { name: 'SUMMARY' }).click();
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  await chooseDeviceTab(page, 'SUMMARY');
   // Nothing to type in: the selector keeps the focus, so the keyboard carries on from there.
   expect(await focusedTestId(page)).toBe('diagnostics-tabs-select');
-  await summary.getByTestId('diagnostics-tabs-select').click();
-  await page.getByRole('menuitem', { name: 'WIRELESS SUBSCRIBER INFO' }).click();
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  await chooseDeviceTab(page, 'WIRELESS SUBSCRIBER INFO');
   expect(await focusedTestId(page)).toBe('subscriber-number-input');
   await context.close();
 }, 120000);
@@ -83,16 +77,11 @@ test('every control on the main screens has a name, and says its state', async (
   );
   await expectReadable('the account overview');
 
-  await page
-    .getByTestId('account-tabs')
-    .getByRole('tab', { name: /Certifications/i })
-    .click();
-  await page.getByTestId('certifications-tab').getByRole('link', { name: '676ec41be2a95d0012f0a1b8' }).click();
+  await (await openCertificationsTab(page)).getByRole('link', { name: '676ec41be2a95d0012f0a1b8' }).click();
   await page.getByTestId('step-done-3').waitFor();
   for (const step of [1, 2, 3, 4]) {
-    const header = page.getByTestId(`step-header-${step}`);
-    if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-    await expect(header.getAttribute('aria-expanded')).resolves.toBe('true');
+    await unfoldStep(page, step);
+    await expect(page.getByTestId(`step-header-${step}`).getAttribute('aria-expanded')).resolves.toBe('true');
   }
   await expectReadable('the four steps');
   await context.close();

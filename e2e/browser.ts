@@ -74,6 +74,37 @@ export async function openAccount(
   await page.getByTestId('account-overview').waitFor();
 }
 
+/** Opens the account tab "Certifications" of the account on show. */
+export async function openCertificationsTab(page: Page): Promise<Locator> {
+  await page
+    .getByTestId('account-tabs')
+    .getByRole('tab', { name: /Certifications/i })
+    .click();
+  return page.getByTestId('certifications-tab');
+}
+
+/** Unfolds a step of the four-step certification unless it is open already. */
+export async function unfoldStep(page: Page, step: number): Promise<void> {
+  const header = page.getByTestId(`step-header-${step}`);
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+}
+
+/** Chooses a tab of a device's tab selector, and waits for its menu to have closed. */
+export async function chooseDeviceTab(page: Page, title: string): Promise<void> {
+  await page.getByTestId('device-summary').getByTestId('diagnostics-tabs-select').click();
+  await page.getByRole('menuitem', { name: title, exact: true }).click();
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+}
+
+/** Signs in and opens the outdoor unit of the fixed-wireless address of 528374019. */
+export async function openOutdoorUnit(page: Page): Promise<Locator> {
+  await openAccount(page, '528374019', undefined, 2);
+  await page.getByTestId('devices-pager').getByText('ODU5G82M40917', { exact: true }).click();
+  const summary = page.getByTestId('device-summary');
+  await summary.getByTestId('device-status-word').waitFor();
+  return summary;
+}
+
 /**
  * Marks the lowest element that a technician has to scroll to on a screen: the visible leaf with
  * the lowest bottom edge inside the screen's outermost vertical scroll area, not counting what a

@@ -1,7 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually } from '../src/testing/eventually';
-import { closeBrowser, freshPage, openAccount, sandboxControl, screenshot } from './browser';
+import {
+  chooseDeviceTab,
+  closeBrowser,
+  freshPage,
+  openAccount,
+  openCertificationsTab,
+  openOutdoorUnit,
+  sandboxControl,
+  screenshot,
+  unfoldStep,
+} from './browser';
 
 // Titles and values keep whole and in their columns on the narrow phones.
 afterAll(closeBrowser);
@@ -60,13 +70,8 @@ async function choose(page: Page, select: string, name: string) {
 describe.each(WIDTHS)('%i px wide', (width) => {
   test('the device tab selector shows its longest title whole', async () => {
     const { context, page } = await freshPage({ width, height: 800 });
-    await openAccount(page, '528374019', undefined, 2);
-    await page.getByTestId('devices-pager').getByText('ODU5G82M40917', { exact: true }).click();
-    const summary = page.getByTestId('device-summary');
-    await summary.getByTestId('device-status-word').waitFor();
-    await summary.getByTestId('diagnostics-tabs-select').click();
-    await page.getByRole('menuitem', { name: 'WIRELESS SUBSCRIBER INFO' }).click();
-    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    const summary = await openOutdoorUnit(page);
+    await chooseDeviceTab(page, 'WIRELESS SUBSCRIBER INFO');
     const title = summary.getByTestId('diagnostics-tabs-select').getByText('WIRELESS SUBSCRIBER INFO', { exact: true });
     await expect(layoutOf(title)).resolves.toMatchObject({ lines: 1, cut: false });
     await screenshot(page, `fit-${width}-01-tab-selector`);
@@ -76,17 +81,13 @@ describe.each(WIDTHS)('%i px wide', (width) => {
   test('a new whole-home certification: the set-top card, the summary and the whole certificate', async () => {
     const { context, page } = await freshPage({ width, height: 800 });
     await openAccount(page, '304918276');
-    await page
-      .getByTestId('account-tabs')
-      .getByRole('tab', { name: /Certifications/i })
-      .click();
+    await openCertificationsTab(page);
     await page.getByText('Start New Certification', { exact: true }).click();
     await page.getByTestId('work-order-input').pressSequentially(`WO2612290${width}7`);
     await choose(page, 'test-type-select', 'Whole Home Test');
     await page.getByText('Confirm', { exact: true }).click();
     await page.getByTestId('step-done-1').waitFor();
-    const step2 = page.getByTestId('step-header-2');
-    if ((await step2.getAttribute('aria-expanded')) !== 'true') await step2.click();
+    await unfoldStep(page, 2);
     await page.getByText('Run Certification', { exact: true }).first().click();
     await page.getByTestId('diagnostics-certifications').waitFor();
     await eventually(async () => expect(await page.getByTestId('save-and-close').isEnabled()).toBe(true), {
@@ -99,7 +100,7 @@ describe.each(WIDTHS)('%i px wide', (width) => {
     await screenshot(page, `fit-${width}-02-run`);
     await page.getByTestId('save-and-close').click();
     await page.getByTestId('step-done-2').waitFor();
-    if ((await step2.getAttribute('aria-expanded')) !== 'true') await step2.click();
+    await unfoldStep(page, 2);
     await page.getByTestId('hsi-view').click();
     const saved = page.getByTestId('view-diagnostics-certification');
     await saved.waitFor();
@@ -109,12 +110,10 @@ describe.each(WIDTHS)('%i px wide', (width) => {
     await screenshot(page, `fit-${width}-03-hsi-view`);
     await saved.getByLabel('Close').click();
 
-    const step3 = page.getByTestId('step-header-3');
-    if ((await step3.getAttribute('aria-expanded')) !== 'true') await step3.click();
+    await unfoldStep(page, 3);
     await page.getByRole('checkbox', { name: 'WiFi Certification not applicable for this account' }).click();
     await page.getByTestId('step-done-3').waitFor();
-    const step4 = page.getByTestId('step-header-4');
-    if ((await step4.getAttribute('aria-expanded')) !== 'true') await step4.click();
+    await unfoldStep(page, 4);
     await choose(page, 'reason-select', 'Service call');
     await choose(page, 'reviewed-select', 'Yes');
     await page.getByTestId('submit-certificate').click();

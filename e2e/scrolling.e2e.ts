@@ -1,7 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually } from '../src/testing/eventually';
-import { closeBrowser, freshPage, openAccount, sandboxControl, screenshot, wheelToEnd } from './browser';
+import {
+  closeBrowser,
+  freshPage,
+  openAccount,
+  openCertificationsTab,
+  sandboxControl,
+  screenshot,
+  unfoldStep,
+  wheelToEnd,
+} from './browser';
 
 // Long screens, scrolled with the mouse wheel in a phone-sized window until their last element is
 // wholly in view.
@@ -21,25 +30,12 @@ async function scrolledToEnd(page: Page, screen: Locator, name: string) {
   return last;
 }
 
-async function openCertifications(page: Page) {
-  await page
-    .getByTestId('account-tabs')
-    .getByRole('tab', { name: /Certifications/i })
-    .click();
-  return page.getByTestId('certifications-tab');
-}
-
-async function unfold(page: Page, step: number) {
-  const header = page.getByTestId(`step-header-${step}`);
-  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-}
-
 test('the four steps with every step open, down to Submit Certificate', async () => {
   const { context, page } = await freshPage(PHONE);
   await openAccount(page, '417205839');
-  await (await openCertifications(page)).getByRole('link', { name: '676ec41be2a95d0012f0a1b8' }).click();
+  await (await openCertificationsTab(page)).getByRole('link', { name: '676ec41be2a95d0012f0a1b8' }).click();
   await page.getByTestId('step-done-3').waitFor();
-  for (const step of [1, 2, 3, 4]) await unfold(page, step);
+  for (const step of [1, 2, 3, 4]) await unfoldStep(page, step);
   await page.getByTestId('notes-input').waitFor();
   const screen = page.getByTestId('four-step-certification');
   expect(await scrolledToEnd(page, screen, '01-four-steps')).toBe('Submit Certificate');
@@ -55,7 +51,7 @@ test('the four steps with every step open, down to Submit Certificate', async ()
 test("a complete certificate in full, then a saved modem's devices screen", async () => {
   const { context, page } = await freshPage(PHONE);
   await openAccount(page, '304918276');
-  await (await openCertifications(page)).getByRole('link', { name: '6763a1f2c9e84b0012d4a101' }).click();
+  await (await openCertificationsTab(page)).getByRole('link', { name: '6763a1f2c9e84b0012d4a101' }).click();
   const whole = page.getByTestId('view-entire-certification');
   await whole.getByTestId('certified-card-4').waitFor();
   await scrolledToEnd(page, whole, '02-entire-certification');
@@ -81,9 +77,9 @@ test('the Overview of an account with several devices, down to its last section'
 test("the WiFi wizard's rooms and summary, then the saved WiFi part", async () => {
   const { context, page } = await freshPage(PHONE);
   await openAccount(page, '745019382', 'Sofia Okafor');
-  await (await openCertifications(page)).getByRole('link', { name: '676c4411d08e5f0012b1d902' }).click();
+  await (await openCertificationsTab(page)).getByRole('link', { name: '676c4411d08e5f0012b1d902' }).click();
   await page.getByTestId('step-done-1').waitFor();
-  await unfold(page, 3);
+  await unfoldStep(page, 3);
   await page.getByTestId('wifi-run').click();
   await page.getByText('Talvern-Home (Connected)', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Next' }).click();
@@ -108,7 +104,7 @@ test("the WiFi wizard's rooms and summary, then the saved WiFi part", async () =
   await scrolledToEnd(page, wizard, '05-wifi-summary');
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByTestId('step-done-3').waitFor();
-  await unfold(page, 3);
+  await unfoldStep(page, 3);
   await page.getByTestId('wifi-view').click();
   const saved = page.getByTestId('view-wifi-certification');
   await expect(saved.getByTestId('test-location-card').count()).resolves.toBe(5);

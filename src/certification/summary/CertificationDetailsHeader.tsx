@@ -81,8 +81,9 @@ export function CertificationDetailsHeader({ data }: CertificationDetailsHeaderP
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   column: { flex: 1, minWidth: 0 },
-  // The right column holds the 24-character certification id on one line.
-  wideColumn: { flex: 1.2, minWidth: 0 },
+  // The right column holds a 24-character certification id on one line, from 360 px up (its
+  // widest, all 4s, takes 60 % of the row); a long date at the left wraps at its blank.
+  wideColumn: { flex: 1.5, minWidth: 0 },
   pair: { marginBottom: ms(6) },
   label: { fontFamily: Fonts.SemiBold, fontSize: ms(13), color: Colors.greyDark },
   value: { fontFamily: Fonts.Regular, fontSize: ms(13), color: Colors.greyDark },
