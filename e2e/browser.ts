@@ -32,8 +32,10 @@ export async function closeBrowser(): Promise<void> {
 }
 
 /** A fresh browser context (no stored session) with a phone-sized window. */
-export async function freshPage(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await (await launch()).newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+export async function freshPage(
+  viewport: { width: number; height: number } = { width: 412, height: 860 },
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await (await launch()).newContext({ viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
   return { context, page };
 }
@@ -86,4 +88,211 @@ export async function openCertificationsTab(page: Page): Promise<Locator> {
     intervalMs: 100,
   });
   return tab;
+}
+
+/** Unfolds a step of the four-step certification unless it is open already. */
+export async function unfoldStep(page: Page, step: number): Promise<void> {
+  const header = page.getByTestId(`step-header-${step}`);
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+}
+
+/** Chooses a tab of a device's tab selector, and waits for its menu to have closed. */
+export async function chooseDeviceTab(page: Page, title: string): Promise<void> {
+  await page.getByTestId('device-summary').getByTestId('diagnostics-tabs-select').click();
+  await page.getByRole('menuitem', { name: title, exact: true }).click();
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+}
+
+/** Signs in and opens the outdoor unit of the fixed-wireless address of 528374019. */
+export async function openOutdoorUnit(page: Page): Promise<Locator> {
+  await openAccount(page, '528374019', undefined, 2);
+  await page.getByTestId('devices-pager').getByText('ODU5G82M40917', { exact: true }).click();
+  const summary = page.getByTestId('device-summary');
+  await summary.getByTestId('device-status-word').waitFor();
+  return summary;
+}
+
+/**
+ * Marks the lowest element that a technician has to scroll to on a screen: the visible leaf with
+ * the lowest bottom edge inside the screen's outermost vertical scroll area, not counting what a
+ * folded section clips away. Returns its locator and its text (for messages).
+ */
+export async function lastElementOf(screen: Locator): Promise<{ last: Locator; text: string }> {
+  const text = await screen.evaluate((root) => {
+    const scrolls = (el: Element) => /(auto|scroll)/.test(getComputedStyle(el).overflowY);
+    const area = [root, ...root.querySelectorAll('*')].find(scrolls);
+    if (!area) throw new Error('the screen has no vertical scroll area');
+    // What lies in an inner scroll area can be brought into it: from there up, that area's box counts.
+    const clipped = (el: Element) => {
+      let box = el.getBoundingClientRect();
+      for (let up = el.parentElement; up && up !== area; up = up.parentElement) {
+        if (scrolls(up)) {
+          box = up.getBoundingClientRect();
+          continue;
+        }
+        if (getComputedStyle(up).overflowY === 'visible') continue;
+        const frame = up.getBoundingClientRect();
+        if (box.top < frame.top - 0.5 || box.bottom > frame.bottom + 0.5) return true;
+      }
+      return false;
+    };
+    let lowest: Element | undefined;
+    let bottom = -Infinity;
+    for (const el of area.querySelectorAll('*')) {
+      const box = el.getBoundingClientRect();
+      if (el.childElementCount > 0 || box.width === 0 || box.height === 0) continue;
+      if (el.closest('[aria-hidden="true"]') || getComputedStyle(el).visibility === 'hidden') continue;
+      if (box.bottom > bottom && !clipped(el)) {
+        lowest = el;
+        bottom = box.bottom;
+      }
+    }
+    if (!lowest) throw new Error('the scroll area shows nothing');
+    for (const marked of document.querySelectorAll('[data-e2e-last]')) marked.removeAttribute('data-e2e-last');
+    lowest.setAttribute('data-e2e-last', '');
+    let named: Element | null = lowest;
+    while (named && !(named.textContent ?? '').trim()) named = named.parentElement;
+    return (named?.textContent ?? '').trim().slice(0, 80);
+  });
+  return { last: screen.locator('[data-e2e-last]'), text };
+}
+
+async function fullyInWindow(page: Page, element: Locator): Promise<boolean> {
+  const box = await element.boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  return box !== null && box.y >= 0 && box.y + box.height <= height;
+}
+
+/**
+ * Turns the mouse wheel over the screen, as a technician does, until the screen's last element is
+ * wholly inside the window, and checks that the screen itself, header to foot, is inside it too.
+ * Fails when a turn of the wheel no longer moves the screen. (The
+ * browser keeps one gesture on the scroll area it started in: when an inner area has reached its
+ * end, the pointer moves a little, as a hand does, and a new gesture carries the outer area on.)
+ */
+export async function wheelToEnd(page: Page, screen: Locator): Promise<string> {
+  const { last, text } = await lastElementOf(screen);
+  const window = page.viewportSize() ?? { width: 412, height: 860 };
+  const top = async () => (await last.boundingBox())?.y ?? 0;
+  const turn = async (x: number, timeoutMs: number): Promise<boolean> => {
+    const before = await top();
+    await page.mouse.move(x, window.height * 0.6);
+    await page.mouse.wheel(0, 300);
+    return eventually(
+      async () => {
+        if ((await top()) >= before) throw new Error('not moved yet');
+      },
+      { timeoutMs },
+    ).then(
+      () => true,
+      () => false,
+    );
+  };
+  for (let turns = 0; !(await fullyInWindow(page, last)); turns += 1) {
+    if (turns === 60) throw new Error(`"${text}" is still outside the window after 60 turns of the wheel`);
+    // A first try that times out on a busy machine is settled by the second, which decides.
+    if ((await turn(window.width / 2, 1500)) || (await turn(window.width / 2 + (turns % 2 ? -40 : 40), 5000))) {
+      continue;
+    }
+    const box = await last.boundingBox();
+    throw new Error(
+      `the wheel does not scroll the screen: "${text}" stays at y = ${box?.y} (bottom ${
+        (box?.y ?? 0) + (box?.height ?? 0)
+      }) in a window ${window.height} px tall`,
+    );
+  }
+  // The screen itself stays inside the window: its header at the top, its foot at the bottom.
+  const frame = await screen.boundingBox();
+  if (!frame || frame.y < -0.5 || frame.y + frame.height > window.height + 0.5) {
+    throw new Error(
+      `the screen reaches from y = ${frame?.y} to ${(frame?.y ?? 0) + (frame?.height ?? 0)} in a window ${window.height} px tall`,
+    );
+  }
+  return text;
+}
+
+/**
+ * An axe-style look at the controls on the page, as a screen reader meets them: every control
+ * (a button, link, field, tab, menu item, check box, radio or switch) needs a name, and those that
+ * are on or off, chosen or not, need to say which. Returns one line per control that fails.
+ */
+export async function unreadableControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const STATE: Record<string, string> = {
+      checkbox: 'aria-checked',
+      radio: 'aria-checked',
+      switch: 'aria-checked',
+      menuitemcheckbox: 'aria-checked',
+      menuitemradio: 'aria-checked',
+      tab: 'aria-selected',
+    };
+    const CONTROLS = new Set([
+      ...Object.keys(STATE),
+      'button',
+      'link',
+      'menuitem',
+      'option',
+      'textbox',
+      'searchbox',
+      'combobox',
+      'slider',
+      'spinbutton',
+    ]);
+    const implicitRole = (el: Element): string | null => {
+      const tag = el.tagName.toLowerCase();
+      if (tag === 'button') return 'button';
+      if (tag === 'a' && el.hasAttribute('href')) return 'link';
+      if (tag === 'textarea') return 'textbox';
+      if (tag === 'select') return 'combobox';
+      if (tag !== 'input') return null;
+      const type = (el.getAttribute('type') ?? 'text').toLowerCase();
+      if (type === 'checkbox' || type === 'radio') return type;
+      if (type === 'hidden') return null;
+      return ['button', 'submit', 'reset'].includes(type) ? 'button' : 'textbox';
+    };
+    const hidden = (el: Element) =>
+      el.closest('[aria-hidden="true"], [hidden], [inert]') !== null ||
+      el.getClientRects().length === 0 ||
+      getComputedStyle(el).visibility === 'hidden';
+    const spoken = (node: Node): string => {
+      if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+      if (!(node instanceof Element) || node.getAttribute('aria-hidden') === 'true') return '';
+      const label = node.getAttribute('aria-label') ?? node.getAttribute('alt');
+      return label ?? [...node.childNodes].map(spoken).join('');
+    };
+    const nameOf = (el: Element): string => {
+      const labelledBy = el.getAttribute('aria-labelledby');
+      const byIds = labelledBy
+        ?.split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ');
+      const field = el as HTMLInputElement;
+      const labels = 'labels' in field && field.labels ? [...field.labels].map((l) => l.textContent).join(' ') : '';
+      return (
+        [
+          el.getAttribute('aria-label'),
+          byIds,
+          labels,
+          ['input', 'textarea'].includes(el.tagName.toLowerCase()) ? field.placeholder : spoken(el),
+          el.getAttribute('title'),
+        ]
+          .map((text) => (text ?? '').replace(/\s+/g, ' ').trim())
+          .find((text) => text !== '') ?? ''
+      );
+    };
+    const problems: string[] = [];
+    for (const el of document.querySelectorAll('*')) {
+      const role = el.getAttribute('role') ?? implicitRole(el);
+      if (!role || !CONTROLS.has(role) || hidden(el)) continue;
+      const name = nameOf(el);
+      const where = el.outerHTML.slice(0, 140);
+      if (name === '') problems.push(`a ${role} with no name: ${where}`);
+      const state = STATE[role];
+      const native = el instanceof HTMLInputElement && (el.type === 'checkbox' || el.type === 'radio');
+      if (state && !native && !['true', 'false', 'mixed'].includes(el.getAttribute(state) ?? '')) {
+        problems.push(`the ${role} "${name}" does not say whether it is on (${state}): ${where}`);
+      }
+    }
+    return problems;
+  });
 }

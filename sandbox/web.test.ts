@@ -32,6 +32,7 @@ afterAll(async () => {
 test.each([
   ['the root', '/', 200, INDEX, 'no-referrer'],
   ['an app route (the sign-in callback)', '/auth/callback?code=abc&state=xyz', 200, INDEX, 'no-referrer'],
+  ["a screen's address (a reload)", '/wifi-analyzer/wifi-channels', 200, INDEX, 'no-referrer'],
   ['a file of the build', '/assets/app.js', 200, 'console.log(1);', undefined],
 ])('%s', async (_case, url, status, body, pageHeader) => {
   const reply = await http(`${origin}${url}`);

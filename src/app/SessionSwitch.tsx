@@ -9,6 +9,7 @@ import { getTechniciansProfile } from '../core/technician';
 import { splashScreen } from '../platform/splash';
 import { AppDrawer } from './navigation/AppDrawer';
 import { prefetchOffStart } from './navigation/lazyScreen';
+import { linking } from './navigation/linking';
 import { SignInScreen } from './session/SignInScreen';
 import type { RootState } from './store';
 
@@ -47,7 +48,7 @@ export function SessionSwitch() {
       {isTokenExpired ? (
         <SignInScreen isVisible onSuccess={() => dispatch(TokenSuccess())} />
       ) : hasValidToken ? (
-        <NavigationContainer onReady={afterFirstHeader}>
+        <NavigationContainer linking={linking} onReady={afterFirstHeader}>
           <AppDrawer />
         </NavigationContainer>
       ) : null}

@@ -139,7 +139,7 @@ export function DeviceActionsMenu({ data, menuItems }: DeviceActionsMenuProps) {
       }}
       accessibilityRole="button"
       accessibilityLabel="Open menu"
-      accessibilityState={{ expanded: menuOpen }}
+      aria-expanded={menuOpen}
       hitSlop={ms(10)}
       style={styles.anchor}
       testID="device-actions-anchor"

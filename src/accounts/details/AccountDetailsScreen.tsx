@@ -59,7 +59,7 @@ export function AccountDetailsScreen({ navigation, route, tabs }: Props) {
 
   const samKey = typeof selected?.samKey === 'string' ? selected.samKey : '';
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="account-details-screen">
       <ScreenHeader
         navigation={navigation}
         title={strings.Customer_Account}

@@ -139,7 +139,9 @@ const styles = StyleSheet.create({
   line: { height: undefined, alignSelf: 'stretch', marginLeft: ms(6), borderRadius: 1 },
   table: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: ms(2) },
-  title: { width: ms(95), fontFamily: Fonts.SemiBold, fontSize: ms(10), color: Colors.greyMedium },
-  value: { flex: 1, fontFamily: Fonts.Medium, fontSize: ms(11), color: Colors.pureBlack },
+  // The titles keep their column, as wide as "SERIAL NUMBER": a long value (a set-top's MAC with
+  // its colons) stays in its own column rather than pushing the titles aside.
+  title: { width: ms(84), flexShrink: 0, fontFamily: Fonts.SemiBold, fontSize: ms(10), color: Colors.greyMedium },
+  value: { flex: 1, minWidth: 0, fontFamily: Fonts.Medium, fontSize: ms(11), color: Colors.pureBlack },
   end: { marginLeft: ms(4), alignSelf: 'center' },
 });

@@ -16,12 +16,13 @@ export function DeviceStatusBox({ status, isLoading }: DeviceStatusBoxProps) {
   const { color, label } = statusDetails(status);
   return (
     <View style={[styles.box, { borderColor: color }]} testID="device-status-box">
-      <Text style={[styles.label, { color }]}>{label}</Text>
+      {/* A two-word status ("Marginal Pass") takes two lines: the card's values keep their room. */}
+      <Text style={[styles.label, { color }]}>{label.split(' ').join('\n')}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderRadius: ms(4), paddingHorizontal: ms(6), paddingVertical: ms(2) },
-  label: { fontFamily: Fonts.SemiBold, fontSize: ms(11) },
+  box: { borderWidth: 1, borderRadius: ms(4), paddingHorizontal: ms(4), paddingVertical: ms(2) },
+  label: { fontFamily: Fonts.SemiBold, fontSize: ms(11), textAlign: 'center' },
 });

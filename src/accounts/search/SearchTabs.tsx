@@ -35,7 +35,7 @@ export function SearchTabs({ tabSelectedIndex, onTabIndexChange, selectedRadioBu
           <Pressable
             key={title}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === tabIndex }}
+            aria-selected={index === tabIndex}
             onPress={() => setTabIndex(index)}
             style={[styles.tab, index === tabIndex && styles.selectedTab]}
           >
@@ -48,7 +48,7 @@ export function SearchTabs({ tabSelectedIndex, onTabIndexChange, selectedRadioBu
           <Pressable
             key={type.label}
             accessibilityRole="radio"
-            accessibilityState={{ checked: type.label === chosen }}
+            aria-checked={type.label === chosen}
             accessibilityLabel={type.label}
             onPress={() => setChosen(type.label)}
             hitSlop={4}

@@ -114,7 +114,7 @@ export function AccessPointDetailScreen({ navigation, route }: AccessPointDetail
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel={strings.Auto_Refresh}
-          accessibilityState={{ checked: autoRefresh }}
+          aria-checked={autoRefresh}
           onPress={() => setAutoRefresh((on) => !on)}
           hitSlop={8}
         >

@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import type { MainStackParamList } from '../../core/navigation';
-import { sharedHeaderOptions } from './headerStyle';
 import { mainRoutes } from './mainRoutes';
 import { framedScreen } from './screenFrame';
+import { sharedStackOptions } from './stackOptions';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -16,7 +16,7 @@ const framedRoutes = mainRoutes.map((route) => ({
 
 export function MainStack() {
   return (
-    <Stack.Navigator screenOptions={{ ...sharedHeaderOptions, headerShown: false }}>
+    <Stack.Navigator screenOptions={{ ...sharedStackOptions, headerShown: false }}>
       {framedRoutes.map((route) => (
         <Stack.Screen
           key={route.name}

@@ -2,7 +2,7 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { BottomNavigation } from 'react-native-paper';
+import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { analyzerHeaderOptions } from '../../analyzer';
 import { WifiChannelsScreen } from '../../analyzer/channels/WifiChannelsScreen';
@@ -19,7 +19,7 @@ import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
 import { SvgIcon, type SvgIconName } from '../../ui/icons';
 import { Fonts, ms } from '../../ui/theme';
-import { sharedHeaderOptions } from './headerStyle';
+import { sharedStackOptions } from './stackOptions';
 
 const AnalyzerStack = createStackNavigator<AnalyzerStackParamList>();
 const ListStack = createStackNavigator<WifiListStackParamList>();
@@ -28,7 +28,7 @@ const Tabs = createBottomTabNavigator();
 
 export function WifiAnalyzerStack() {
   return (
-    <AnalyzerStack.Navigator screenOptions={sharedHeaderOptions}>
+    <AnalyzerStack.Navigator screenOptions={sharedStackOptions}>
       <AnalyzerStack.Screen
         name={RouteNames.WIFI_ANALYZER}
         component={WifiAnalyzerScreen}
@@ -40,7 +40,7 @@ export function WifiAnalyzerStack() {
 
 export function WifiListStack() {
   return (
-    <ListStack.Navigator screenOptions={sharedHeaderOptions}>
+    <ListStack.Navigator screenOptions={sharedStackOptions}>
       <ListStack.Screen
         name={RouteNames.WIFI_LISTING_SCREEN}
         component={WifiListScreen}
@@ -57,7 +57,7 @@ export function WifiListStack() {
 
 export function WifiChannelsStack() {
   return (
-    <ChannelsStack.Navigator screenOptions={sharedHeaderOptions}>
+    <ChannelsStack.Navigator screenOptions={sharedStackOptions}>
       <ChannelsStack.Screen
         name={RouteNames.WIFI_CHANNELS_SCREEN}
         component={WifiChannelsScreen}
@@ -97,6 +97,11 @@ function AnalyzerTabBar({ state, navigation }: BottomTabBarProps) {
       )}
       renderLabel={({ route, focused }) => (
         <Text style={focused ? styles.activeLabel : styles.label}>{route.title}</Text>
+      )}
+      // The kit's tab states its selection to the phone's screen reader only; the browser's
+      // reads aria-selected.
+      renderTouchable={({ key, route: _route, ...touchable }) => (
+        <TouchableRipple key={key} {...touchable} aria-selected={touchable.accessibilityState?.selected ?? false} />
       )}
       getAccessibilityLabel={({ route }) => route.title}
       getTestID={({ route }) => `analyzer-tab-${route.title}`}

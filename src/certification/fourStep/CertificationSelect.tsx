@@ -50,7 +50,7 @@ export function CertificationSelect({
       accessibilityRole="button"
       accessibilityLabel={chosenText}
       accessibilityHint="Opens the list to choose from"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => {
         setMenuMounted(true);
         setOpen(true);

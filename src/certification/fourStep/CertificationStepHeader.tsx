@@ -24,7 +24,7 @@ export function CertificationStepHeader({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: !isCollapsed }}
+      aria-expanded={!isCollapsed}
       onPress={onCollapseClick}
       style={styles.row}
       testID={`step-header-${step}`}

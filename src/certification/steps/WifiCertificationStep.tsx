@@ -1,10 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { navigateTo, type Opener, RouteNames } from '../../core/navigation';
 import { AppStrings } from '../../i18n';
-import { apiErrorText, AppButton, Divider, InlineError } from '../../ui/components';
+import { apiErrorText, AppButton, CheckboxRow, Divider, InlineError } from '../../ui/components';
 import { Colors, ms } from '../../ui/theme';
 import { CertificateService } from '../CertificateService';
 import { CertificationStepHeader } from '../fourStep/CertificationStepHeader';
@@ -176,15 +175,11 @@ export function WifiCertificationStep({
               />
             </View>
           )}
-          <Checkbox.Item
+          <CheckboxRow
             label={s.WiFi_Certification_Not_Applicable_For_This_Account}
-            status={notApplicable ? 'checked' : 'unchecked'}
+            checked={notApplicable}
             onPress={flip}
-            mode="android"
-            position="leading"
-            color={Colors.primary}
-            labelStyle={{ textAlign: 'left', fontSize: ms(13) }}
-            style={{ paddingHorizontal: 0 }}
+            labelStyle={{ fontSize: ms(13) }}
             testID="wifi-not-applicable"
           />
           {outcome?.status === 'ERROR' ? <InlineError errorMessage={apiErrorText(outcome.error)} /> : null}

@@ -47,7 +47,7 @@ export function CertificationDetailsHeader({ data }: CertificationDetailsHeaderP
           <Pair label={s.Submitted_by} value={submittedBy} />
           <Pair label={s.Submitted_on} value={certificateDateText(data?.submittedDate)} />
         </View>
-        <View style={styles.column}>
+        <View style={styles.wideColumn}>
           <Pair label={s.Work_Order_ID} value={text(data?.workOrderId)} />
           <Pair label={s.Test_Type} value={getCertificationTestType(data?.testType) ?? ''} />
           <Pair label={s.Certification_ID} value={text(data?.id)} />
@@ -80,7 +80,10 @@ export function CertificationDetailsHeader({ data }: CertificationDetailsHeaderP
 
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
-  column: { flex: 1 },
+  column: { flex: 1, minWidth: 0 },
+  // The right column holds a 24-character certification id on one line, from 360 px up (its
+  // widest, all 4s, takes 60 % of the row); a long date at the left wraps at its blank.
+  wideColumn: { flex: 1.5, minWidth: 0 },
   pair: { marginBottom: ms(6) },
   label: { fontFamily: Fonts.SemiBold, fontSize: ms(13), color: Colors.greyDark },
   value: { fontFamily: Fonts.Regular, fontSize: ms(13), color: Colors.greyDark },

@@ -19,7 +19,7 @@ export function CertificationTabBar({ tabs, onTabIndexChange }: CertificationTab
           <Pressable
             key={tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.tab, active && styles.activeTab]}
             onPress={() => {
               setSelected(index);

@@ -81,7 +81,9 @@ const styles = StyleSheet.create({
   headline: { fontFamily: Fonts.SemiBold, fontSize: ms(16), textAlign: 'center', color: Colors.pureBlack },
   subtitle: { fontFamily: Fonts.Regular, fontSize: ms(13), textAlign: 'center', color: Colors.pureBlack },
   icon: { alignItems: 'center' },
-  row: { flexDirection: 'row' },
-  label: { flex: 1, fontFamily: Fonts.SemiBold, fontSize: ms(13), color: Colors.pureBlack },
-  value: { flex: 1, fontFamily: Fonts.Regular, fontSize: ms(13), color: Colors.pureBlack },
+  // Values in one column, room for a whole 24-character certification id beside the labels
+  // (the widest takes 64 % of the row at 360 px); a long label wraps at its blanks.
+  row: { flexDirection: 'row', gap: ms(8) },
+  label: { flex: 1, minWidth: 0, fontFamily: Fonts.SemiBold, fontSize: ms(13), color: Colors.pureBlack },
+  value: { flex: 2, minWidth: 0, fontFamily: Fonts.Regular, fontSize: ms(13), color: Colors.pureBlack },
 });

@@ -27,7 +27,7 @@ export function WizardDropdown({ rows, index, onChoose, label, testID }: WizardD
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={styles.box}
       >

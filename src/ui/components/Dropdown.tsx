@@ -12,6 +12,7 @@ import {
 import { Menu } from 'react-native-paper';
 
 import { Colors } from '../../core/palette';
+import { type FieldFocusNote, focusKeeper } from '../../platform/focus';
 import { KitIcon } from '../icons/KitIcon';
 import { Fonts } from '../theme/fonts';
 import { paperTheme } from '../theme/paperTheme';
@@ -68,6 +69,12 @@ export function Dropdown({
   // take the focus from the rest of the page.
   const [menuMounted, setMenuMounted] = useState(false);
 
+  // Once closed, the kit's menu also gives the browser's focus back to its anchor, after the
+  // choice may have brought up a field that focuses itself (a lookup's number field): from the
+  // closing on, such a field is noted, and it keeps the focus.
+  const closing = useRef<FieldFocusNote | undefined>(undefined);
+  useEffect(() => () => closing.current?.drop(), []);
+
   const firstReported = useRef(false);
   useEffect(() => {
     // Only the first showing reports by itself (once, also when effects run twice in development).
@@ -82,8 +89,14 @@ export function Dropdown({
   const chosenText = rows[chosen] ?? '';
   const variant = variantOf(styleType);
 
-  const choose = (row: number) => {
+  const close = () => {
+    closing.current?.drop();
+    closing.current = focusKeeper.noteFieldFocus();
     setOpen(false);
+  };
+
+  const choose = (row: number) => {
+    close();
     setChosen(row);
     onIndexChange?.(row);
   };
@@ -95,11 +108,17 @@ export function Dropdown({
       accessibilityRole="button"
       // An empty box still tells what it is for.
       accessibilityLabel={chosenText !== '' ? chosenText.toUpperCase() : 'Open list'}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       accessibilityHint="Opens the list to choose from"
       onPress={() => {
+        closing.current?.drop();
+        closing.current = undefined;
         setMenuMounted(true);
         setOpen(true);
+      }}
+      onFocus={() => {
+        closing.current?.restore();
+        closing.current = undefined;
       }}
       onLayout={onLayout}
       style={[styles.select, variant.select, selectContainerStyle]}
@@ -117,7 +136,7 @@ export function Dropdown({
       {menuMounted ? (
         <Menu
           visible={open}
-          onDismiss={() => setOpen(false)}
+          onDismiss={close}
           anchorPosition="bottom"
           contentStyle={[styles.menu, boxWidth !== undefined && { minWidth: boxWidth }]}
           anchor={select}
@@ -165,8 +184,9 @@ const variants: Record<'plain' | DropdownStyleType, Variant> = {
     chosen: { fontFamily: Fonts.Base, color: paperTheme.colors.onSurface },
     item: {},
   },
+  // As wide as its title, the longest ones too, from a width of 200 up.
   styles2: {
-    container: { width: ms(200), alignSelf: 'center', marginTop: ms(10), marginBottom: ms(15) },
+    container: { minWidth: ms(200), maxWidth: '100%', alignSelf: 'center', marginTop: ms(10), marginBottom: ms(15) },
     select: {
       borderRadius: ms(5),
       elevation: 10,
@@ -175,7 +195,7 @@ const variants: Record<'plain' | DropdownStyleType, Variant> = {
       shadowRadius: 6,
       shadowOffset: { width: 0, height: 4 },
     },
-    chosen: { flex: 1, fontFamily: Fonts.SemiBold, color: Colors.primary, textAlign: 'center' },
+    chosen: { flexGrow: 1, fontFamily: Fonts.SemiBold, color: Colors.primary, textAlign: 'center' },
     item: { textAlign: 'center' },
   },
   styles3: {

@@ -25,6 +25,7 @@ export {
   buttonLook,
   buttonSize,
 } from './AppButton';
+export { CheckboxRow, type CheckboxRowProps } from './CheckboxRow';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { Divider, DIVIDER_DEFAULTS, type DividerProps, resolveDivider } from './Divider';
 export { Dropdown, type DropdownProps, type DropdownStyleType } from './Dropdown';

@@ -42,6 +42,8 @@ export const KIT_ICONS = Object.freeze({
   'more-vertical': ion('ellipsis-vertical'),
   'more-vertical-outline': ion('ellipsis-vertical-outline'),
   'plus-outline': ion('add-outline'),
+  'square-outline': mci('checkbox-blank-outline'),
+  'checkmark-square': mci('checkbox-marked'),
   'toggle-left': mci('toggle-switch-off'),
   'toggle-right': mci('toggle-switch'),
 

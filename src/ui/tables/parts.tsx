@@ -111,7 +111,7 @@ export function TableTitle({ title, subtitle, onToggle, open, style, testID }: T
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       accessibilityLabel={title ? undefined : open ? 'Hide table' : 'Show table'}
       onPress={onToggle}
       style={[styles.titleRow, style]}
