@@ -120,6 +120,41 @@ describe('a stale refresh never beats a newer sign-in', () => {
   });
 });
 
+describe('a sign-in stored by another tab while this tab refreshes', () => {
+  test('the newer grant stays, and the refreshed one is dropped', async () => {
+    const first = await dueGrant();
+    // The refresh of Maxime's grant is held once it has read the stored refresh token, and goes
+    // out to the provider when the other tab has stored Sofia's grant.
+    let sent!: () => void;
+    const wasSent = new Promise<void>((resolve) => (sent = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const realRefresh = oauthClient.refresh.bind(oauthClient);
+    const refresh = jest.spyOn(oauthClient, 'refresh').mockImplementation(async (config, refreshToken) => {
+      sent();
+      await released;
+      return realRefresh(config, refreshToken);
+    });
+    const lookup = AuthManager.getAccessTokenAsync();
+    await wasSent;
+    expect(refresh).toHaveBeenCalledWith(expect.anything(), first.refreshToken);
+    // The other tab writes to the same store; this tab's own count of grants does not move.
+    const sofia = await signIn(SOFIA);
+    storeGrant(sofia);
+    release();
+    const answered = await lookup;
+    expect(upnOf(answered)).toBe(SOFIA);
+    expect(answered).toBe(sofia.idToken);
+    expect(Object.fromEntries(memory)).toMatchObject({
+      idToken: sofia.idToken,
+      userToken: sofia.accessToken,
+      refreshToken: sofia.refreshToken,
+    });
+    expect(store.getState().SignInInfo.hasValidToken).toBe(true);
+    refresh.mockRestore();
+  });
+});
+
 describe('refresh by the token that is sent, with a margin of half a short grant', () => {
   test('the ID token expiring first is refreshed before it is sent: the API call succeeds', async () => {
     const first = await signIn(MAXIME);
