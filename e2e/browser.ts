@@ -70,3 +70,11 @@ export async function openAccount(
   await page.getByTestId(`search-result-${address}`).click();
   await page.getByTestId('account-overview').waitFor();
 }
+
+/** Signs in and opens the WiFi analyzer from the drawer. */
+export async function openAnalyzer(page: Page): Promise<void> {
+  await signIn(page, 'Maxime Tremblay');
+  await page.getByTestId('app-header').waitFor();
+  await page.getByLabel('Open menu').first().click();
+  await page.getByText('WIFI ANALYZER', { exact: true }).click();
+}

@@ -208,7 +208,7 @@ describe('the technician profile is asked for only by a session', () => {
     // The first sign-in is cancelled: the screen waits on its button.
     browser.mockResolvedValueOnce({ type: WebBrowser.WebBrowserResultType.CANCEL });
     await start();
-    await act(() => eventually(() => screen.getByText('Sign In'), { timeoutMs: 5000 }));
+    await act(() => eventually(() => void screen.getByText('Sign In'), { timeoutMs: 5000 }));
     expect(asked).toEqual([]);
     expect(await apiRequests.requests()).toEqual([]);
 
