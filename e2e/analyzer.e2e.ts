@@ -60,7 +60,10 @@ test('a frame of another origin inside the test page is refused and cannot pass 
   await openAnalyzer(page);
   // The app's policy lets the page frame the speed-test origin only.
   const refused = page.waitForEvent('console', {
-    predicate: (message) => /^Refused to frame 'http:\/\/localhost:/.test(message.text()),
+    predicate: (message) =>
+      /^Framing 'http:\/\/localhost:\d+\/' violates the following Content Security Policy directive: "frame-src /.test(
+        message.text(),
+      ),
   });
   await page.getByText('RUN SPEED TEST', { exact: true }).click();
   await refused;

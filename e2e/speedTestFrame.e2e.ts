@@ -26,9 +26,9 @@ function logged(context: BrowserContext, pattern: RegExp): Promise<ConsoleMessag
   });
 }
 
-/** What the browser refused under the enforced policy (its report-only twin logs the same, marked). */
-const refusal = (context: BrowserContext, pattern: RegExp) =>
-  logged(context, new RegExp(`^(?!\\[Report Only\\]).*${pattern.source}`));
+/** A refusal by the enforced policy (its report-only twin's messages say "report-only"). */
+const blocked = (context: BrowserContext, directive: string) =>
+  logged(context, new RegExp(`violates the following Content Security Policy directive: "${directive}"`));
 
 /** Notes every policy violation reported in any document of the context, frames included. */
 async function watchViolations(context: BrowserContext): Promise<string[]> {
@@ -142,7 +142,7 @@ describe('a document that comes into the frame later is not heard', () => {
     await signIn(page, 'Maxime Tremblay');
     await page.getByTestId('app-header').waitFor();
     const framing = await context.newPage();
-    const refused = refusal(context, /frame-ancestors 'none'/);
+    const refused = blocked(context, "frame-ancestors 'none'");
     await framing.goto(`${API_URL}pages/speedtest/frame-app?app=${encodeURIComponent(APP_URL)}`);
     const app = framing.frameLocator('#app');
     const outcome = await Promise.race([
