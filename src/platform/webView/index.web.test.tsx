@@ -213,27 +213,16 @@ describe('the web view in a browser', () => {
   });
 
   it('follows a redirect within the page origin, and refuses one to another origin', async () => {
-    const other = api.replace('127.0.0.1', 'localhost');
-    await sandbox.setFault({
-      method: 'GET',
-      path: '/api/speedtest',
-      kind: 'redirect',
-      status: 302,
-      location: `${other}pages/speedtest/elsewhere`,
-    });
+    const redirectTo = (location: string) =>
+      sandbox.setFault({ method: 'GET', path: '/api/speedtest', kind: 'redirect', status: 302, location });
+    await redirectTo(`${api.replace('127.0.0.1', 'localhost')}pages/speedtest/elsewhere`);
     const refused = await renderPage();
     await waitFor(() => expect(refused.onLoadError).toHaveBeenCalledTimes(1));
     expect(refused.onLoadError.mock.calls[0][0]).toBe('The page was redirected to another origin');
     expect(screen.UNSAFE_queryByType('iframe' as never)).toBeNull();
     screen.unmount();
 
-    await sandbox.setFault({
-      method: 'GET',
-      path: '/api/speedtest',
-      kind: 'redirect',
-      status: 302,
-      location: `${api}pages/speedtest/run`,
-    });
+    await redirectTo(`${api}pages/speedtest/run`);
     const followed = await renderPage();
     await waitFor(() => expect(screen.UNSAFE_getByType('iframe' as never)).toBeTruthy());
     expect(frameAddress(frameProps().src).html).toContain(`<base href="${api}pages/speedtest/run">`);
