@@ -67,6 +67,11 @@ test('a frame of another origin inside the test page is refused and cannot pass 
   });
   await page.getByText('RUN SPEED TEST', { exact: true }).click();
   await refused;
+  await speedTestFrame(page)
+    .frameLocator('iframe')
+    .first()
+    .getByText(/^Download 25000 kbps/)
+    .waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'analyzer-04-forged-frame');
   await page.getByLabel('Close speed test').click();
