@@ -168,6 +168,18 @@ const SETTINGS = Object.freeze([
     'Web only: map search page that a "geo:" link opens (the address is appended)',
   ],
   [
+    'speedTestScriptHashes',
+    'QUORVIX_SPEEDTEST_SCRIPT_HASHES',
+    "'sha256-jFpPL4NeVduRrPjq0OPoPZI/kPPCgI7hd3wI6oKFYkU='",
+    "Web only: hashes ('sha256-…', space-separated) of the speed-test page's own inline scripts, which run in the app's frame under the app's Content-Security-Policy",
+  ],
+  [
+    'cspReportUrl',
+    'QUORVIX_CSP_REPORT_URL',
+    '',
+    "Web only: where browsers report breaches of the app's Content-Security-Policy (report-to of its report-only twin; the sandbox collects them at /__sandbox/csp-reports). Empty: no reports",
+  ],
+  [
     'wifiSimUrl',
     'QUORVIX_WIFI_SIM_URL',
     `http://${SANDBOX_HOST}:${sandboxPorts.api}/__sandbox/wifi-scenario`,
@@ -214,30 +226,75 @@ const REFERRER_POLICY = 'no-referrer';
 const originOf = (value) => (value && URL.canParse(value) ? new URL(value).origin : undefined);
 const sources = (...values) => [...new Set(values.filter(Boolean))].join(' ');
 
-/**
- * Until the speed-test view frames its page by address, the policy is reported, not enforced:
- * the view shows the page it fetched in a data: frame, and a data: document inherits the policy
- * of the page that frames it, so its scripts and the frames inside it would be blocked.
- */
-const CSP_ENFORCED = false;
+const HASH_SOURCE = /^'?(sha(?:256|384|512)-[A-Za-z0-9+/]+={0,2})'?$/;
+
+/** Hash sources written as CSP wants them ('sha256-…'), from a list with or without the quotes. */
+function hashSources(text, variable = 'QUORVIX_SPEEDTEST_SCRIPT_HASHES') {
+  return (text ?? '')
+    .split(/[\s,]+/)
+    .filter(Boolean)
+    .map((item) => {
+      const match = HASH_SOURCE.exec(item);
+      if (!match) throw new Error(`${variable}: "${item}" is not a script hash ('sha256-<base64>')`);
+      return `'${match[1]}'`;
+    });
+}
 
 /**
- * The app document's Content-Security-Policy: its own scripts and styles (react-native-web
- * injects style elements), requests to the API, the identity provider and Graph only, images
- * from itself, the default avatar's origin and data: URLs, the speed test as the only frame.
+ * The app document's Content-Security-Policy: its own scripts, and in the speed-test frame the
+ * inline scripts that the policy names by hash (the frame's bridge and relay, `frameScriptHashes`,
+ * which the build computes, and the speed-test page's own, a setting): the frame's data: document
+ * inherits this policy. Styles from itself and inline (react-native-web injects style elements),
+ * images from itself, the default avatar's origin and data: URLs, requests to the API, the
+ * identity provider and Graph only, the speed test and the app's own data: frame as the only
+ * frames, a <base> of the app or the API (the frame's), no plugins, forms to itself.
  * `frame-ancestors` works only as a header, so the meta tag leaves it out.
  */
-function contentSecurityPolicy(settings, { header }) {
+function contentSecurityPolicy(settings, { header, frameScriptHashes = [] }) {
   const directives = [
     "default-src 'self'",
-    `connect-src ${sources(originOf(settings.apiUrl), originOf(settings.authHost), originOf(settings.graphUrl))}`,
-    `img-src ${sources("'self'", originOf(settings.defaultAvatarUrl), 'data:')}`,
+    `script-src ${sources("'self'", ...frameScriptHashes.flatMap((hash) => hashSources(hash, 'a frame script hash')), ...hashSources(settings.speedTestScriptHashes))}`,
     "style-src 'self' 'unsafe-inline'",
-    `frame-src ${sources(originOf(settings.speedTestOrigin)) || "'none'"}`,
+    `img-src ${sources("'self'", originOf(settings.defaultAvatarUrl), 'data:')}`,
+    `connect-src ${sources(originOf(settings.apiUrl), originOf(settings.authHost), originOf(settings.graphUrl))}`,
+    `frame-src ${sources(originOf(settings.speedTestOrigin), 'data:')}`,
+    `base-uri ${sources("'self'", originOf(settings.apiUrl))}`,
+    "form-action 'self'",
     "object-src 'none'",
     ...(header ? ["frame-ancestors 'none'"] : []),
   ];
   return directives.join('; ');
+}
+
+/** The reporting group of the policy's report-only twin. */
+const CSP_REPORT_GROUP = 'csp';
+
+/** Where reports go, as a Reporting-Endpoints member can hold it; undefined for none. */
+function reportEndpoint(settings) {
+  if (!settings.cspReportUrl) return undefined;
+  if (!URL.canParse(settings.cspReportUrl)) {
+    throw new Error(`QUORVIX_CSP_REPORT_URL: "${settings.cspReportUrl}" is not a URL`);
+  }
+  return new URL(settings.cspReportUrl).href;
+}
+
+/**
+ * The headers that every page of the web app must be sent with: the policy enforced, its
+ * report-only twin (which reports to the settings' endpoint, when there is one, and is the place
+ * to try a stricter policy first), and the referrer policy.
+ */
+function pageSecurityHeaders(settings, { frameScriptHashes }) {
+  const policy = contentSecurityPolicy(settings, { header: true, frameScriptHashes });
+  const endpoint = reportEndpoint(settings);
+  return {
+    'Content-Security-Policy': policy,
+    // report-uri for browsers without the Reporting API; the others follow report-to alone.
+    'Content-Security-Policy-Report-Only': endpoint
+      ? `${policy}; report-uri ${endpoint}; report-to ${CSP_REPORT_GROUP}`
+      : policy,
+    ...(endpoint ? { 'Reporting-Endpoints': `${CSP_REPORT_GROUP}="${endpoint}"` } : {}),
+    'Referrer-Policy': REFERRER_POLICY,
+  };
 }
 
 module.exports = {
@@ -247,6 +304,6 @@ module.exports = {
   SANDBOX_HOST,
   checkUrlSettings,
   contentSecurityPolicy,
-  CSP_ENFORCED,
+  pageSecurityHeaders,
   REFERRER_POLICY,
 };

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readSettings, checkUrlSettings, contentSecurityPolicy } = require('./settings');
+const { readSettings, checkUrlSettings, contentSecurityPolicy, pageSecurityHeaders } = require('./settings');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { updateReadme } = require('../scripts/settings-table');
 
@@ -44,13 +44,17 @@ describe('a build refuses a plain http:// URL that leaves this machine', () => {
 });
 
 describe('the content security policy of the app document', () => {
-  const settings = readSettings({
+  const env = {
     QUORVIX_API_URL: 'https://api.example.test/v2/',
     QUORVIX_AUTH_HOST: 'https://login.example.test',
     QUORVIX_GRAPH_URL: 'https://graph.example.test/v1.0',
     QUORVIX_DEFAULT_AVATAR_URL: 'https://cdn.example.test/avatar.png',
     QUORVIX_SPEEDTEST_ORIGIN: 'https://speed.example.test',
-  });
+    QUORVIX_SPEEDTEST_SCRIPT_HASHES: "sha256-cGFnZQ== 'sha384-b3duMg=='",
+    QUORVIX_CSP_REPORT_URL: 'https://reports.example.test/csp?app=quorvix',
+  };
+  const settings = readSettings(env);
+  const frameScriptHashes = ['sha256-YnJpZGdl', 'sha256-cmVsYXk='];
   const directives = (policy: string) =>
     Object.fromEntries(
       policy.split(';').map((directive) => {
@@ -59,13 +63,16 @@ describe('the content security policy of the app document', () => {
       }),
     );
 
-  test('names the origins of the settings, and only them', () => {
-    expect(directives(contentSecurityPolicy(settings, { header: false }))).toEqual({
+  test('names the origins of the settings and the scripts of the frame, and only them', () => {
+    expect(directives(contentSecurityPolicy(settings, { header: false, frameScriptHashes }))).toEqual({
       'default-src': ["'self'"],
-      'connect-src': ['https://api.example.test', 'https://login.example.test', 'https://graph.example.test'],
-      'img-src': ["'self'", 'https://cdn.example.test', 'data:'],
+      'script-src': ["'self'", "'sha256-YnJpZGdl'", "'sha256-cmVsYXk='", "'sha256-cGFnZQ=='", "'sha384-b3duMg=='"],
       'style-src': ["'self'", "'unsafe-inline'"],
-      'frame-src': ['https://speed.example.test'],
+      'img-src': ["'self'", 'https://cdn.example.test', 'data:'],
+      'connect-src': ['https://api.example.test', 'https://login.example.test', 'https://graph.example.test'],
+      'frame-src': ['https://speed.example.test', 'data:'],
+      'base-uri': ["'self'", 'https://api.example.test'],
+      'form-action': ["'self'"],
       'object-src': ["'none'"],
     });
   });
@@ -73,5 +80,31 @@ describe('the content security policy of the app document', () => {
   test('the header also forbids framing; a meta tag cannot, so it leaves that out', () => {
     expect(directives(contentSecurityPolicy(settings, { header: true }))['frame-ancestors']).toEqual(["'none'"]);
     expect(directives(contentSecurityPolicy(settings, { header: false }))).not.toHaveProperty('frame-ancestors');
+  });
+
+  test.each([
+    ['a word', 'unsafe-inline'],
+    ['a keyword smuggled in', "'sha256-YQ==' 'unsafe-eval'"],
+    ['another directive', 'sha256-YQ==; script-src *'],
+  ])('refuses a page script hash setting with %s', (_case, hashes) => {
+    const refused = readSettings({ ...env, QUORVIX_SPEEDTEST_SCRIPT_HASHES: hashes });
+    expect(() => contentSecurityPolicy(refused, { header: true })).toThrow(/QUORVIX_SPEEDTEST_SCRIPT_HASHES/);
+  });
+
+  test('the pages are sent with the policy enforced, and its twin reports when an endpoint is set', () => {
+    const headers = pageSecurityHeaders(settings, { frameScriptHashes });
+    const policy = contentSecurityPolicy(settings, { header: true, frameScriptHashes });
+    expect(headers).toEqual({
+      'Content-Security-Policy': policy,
+      'Content-Security-Policy-Report-Only': `${policy}; report-uri https://reports.example.test/csp?app=quorvix; report-to csp`,
+      'Reporting-Endpoints': 'csp="https://reports.example.test/csp?app=quorvix"',
+      'Referrer-Policy': 'no-referrer',
+    });
+    const silent = pageSecurityHeaders(readSettings({ ...env, QUORVIX_CSP_REPORT_URL: '' }), { frameScriptHashes });
+    expect(silent).toEqual({
+      'Content-Security-Policy': policy,
+      'Content-Security-Policy-Report-Only': policy,
+      'Referrer-Policy': 'no-referrer',
+    });
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, freshPage, sandboxControl, screenshot, signIn } from './browser';
+import { closeBrowser, freshPage, openAnalyzer, sandboxControl, screenshot } from './browser';
 
 afterAll(closeBrowser);
 afterEach(() => sandboxControl.resetWifiScenario());
@@ -17,14 +17,6 @@ async function until(check: () => Promise<void>, timeoutMs = 10000): Promise<voi
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   }
-}
-
-/** Signs in and opens the WiFi analyzer from the drawer. */
-async function openAnalyzer(page: Page): Promise<void> {
-  await signIn(page, 'Maxime Tremblay');
-  await page.getByTestId('app-header').waitFor();
-  await page.getByLabel('Open menu').first().click();
-  await page.getByText('WIFI ANALYZER', { exact: true }).click();
 }
 
 const speedTestFrame = (page: Page) => page.frameLocator('iframe[title="Speed test"]');
@@ -62,13 +54,24 @@ test('home: the connected network, a speed test in the page the API serves, its 
   await context.close();
 });
 
-test('a frame of another origin inside the test page cannot pass off a result', async () => {
+test('a frame of another origin inside the test page is refused and cannot pass off a result', async () => {
   await sandboxControl.setWifiScenario({ name: 'forged-frame', radio: { delayMs: 0 } });
   const { context, page } = await freshPage();
   await openAnalyzer(page);
+  // The app's policy lets the page frame the speed-test origin only.
+  const refused = page.waitForEvent('console', {
+    predicate: (message) =>
+      /^Framing 'http:\/\/localhost:\d+\/' violates the following Content Security Policy directive: "frame-src /.test(
+        message.text(),
+      ),
+  });
   await page.getByText('RUN SPEED TEST', { exact: true }).click();
-  const forged = speedTestFrame(page).frameLocator('iframe.forged');
-  await forged.getByText('Forged result posted').waitFor({ timeout: 15000 });
+  await refused;
+  await speedTestFrame(page)
+    .frameLocator('iframe')
+    .first()
+    .getByText(/^Download 25000 kbps/)
+    .waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'analyzer-04-forged-frame');
   await page.getByLabel('Close speed test').click();

@@ -296,3 +296,11 @@ export async function unreadableControls(page: Page): Promise<string[]> {
     return problems;
   });
 }
+
+/** Signs in and opens the WiFi analyzer from the drawer. */
+export async function openAnalyzer(page: Page): Promise<void> {
+  await signIn(page, 'Maxime Tremblay');
+  await page.getByTestId('app-header').waitFor();
+  await page.getByLabel('Open menu').first().click();
+  await page.getByText('WIFI ANALYZER', { exact: true }).click();
+}

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { tokenFaultClient } from '../sandbox/testing/client';
-import { APP_URL, closeBrowser, freshPage, launch, screenshot, signIn } from './browser';
+import { API_URL, APP_URL, closeBrowser, freshPage, launch, sandboxControl, screenshot, signIn } from './browser';
 
 const AUTH_HOST = process.env.QUORVIX_AUTH_HOST ?? 'http://127.0.0.1:6101';
 const tokenFaults = tokenFaultClient(AUTH_HOST);
@@ -44,11 +44,16 @@ test('the app runs under its Content-Security-Policy with no violation reported'
   const documentReply = page.waitForResponse((response) => response.url() === APP_URL);
   await signIn(page, 'Maxime Tremblay');
   await page.getByTestId('app-header').waitFor();
-  // The document came with the policy as a header, frame-ancestors included (reported only, for
-  // now: see CSP_ENFORCED in config/settings.js), and with its referrer policy.
+  // The document came with the policy enforced as a header, frame-ancestors included, with its
+  // report-only twin reporting to the sandbox, and with its referrer policy.
   const headers = (await documentReply).headers();
-  expect(headers['content-security-policy-report-only']).toContain("frame-ancestors 'none'");
+  expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+  expect(headers['content-security-policy-report-only']).toBe(
+    `${headers['content-security-policy']}; report-uri ${API_URL}__sandbox/csp-reports; report-to csp`,
+  );
+  expect(headers['reporting-endpoints']).toBe(`csp="${API_URL}__sandbox/csp-reports"`);
   expect(headers['referrer-policy']).toBe('no-referrer');
+  expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').count()).toBe(1);
   expect(await page.locator('meta[name="referrer"][content="no-referrer"]').count()).toBe(1);
   // The drawer (the avatar), then an account with its device cards and service area.
   await page.getByLabel('Open menu').first().click();
@@ -192,4 +197,128 @@ describe('two tabs', () => {
     await screenshot(second, 'hardening-03-two-tabs-refreshed');
     await context.close();
   }, 90_000);
+});
+
+describe('under the enforced policy', () => {
+  afterEach(() => sandboxControl.clearFaults());
+
+  test('a handler injected through a field of an answer does not run', async () => {
+    const injected =
+      '<img src="/no-such-image.png" onerror="window.__injected = true; indexedDB.databases().then(function (stores) { window.__injected = JSON.stringify(stores); })">';
+    await sandboxControl.setFault({
+      method: 'GET',
+      path: '/api/subscriptions',
+      kind: 'fields',
+      fields: { firstName: injected },
+    });
+    const { context, page } = await freshPage();
+    await context.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __violations: string[] }).__violations = seen;
+      document.addEventListener('securitypolicyviolation', (event) => {
+        seen.push(`${event.disposition} ${event.effectiveDirective}`);
+      });
+    });
+    await signIn(page, 'Maxime Tremblay');
+    await page.getByLabel('Search', { exact: true }).click();
+    await page.getByRole('radio', { name: 'Account Number' }).click();
+    await page.getByPlaceholder('Search Here...').pressSequentially('528374019');
+    await page.getByText('GO', { exact: true }).click();
+    // The app draws the field as text. A flaw that made markup of it is played here.
+    const name = page.getByText(injected).first();
+    await name.waitFor();
+    await name.evaluate((element) => {
+      element.innerHTML = element.textContent ?? '';
+    });
+    await page.waitForFunction(() =>
+      (window as unknown as { __violations: string[] }).__violations.includes('enforce script-src-attr'),
+    );
+    expect(await page.evaluate(() => (window as unknown as { __injected?: unknown }).__injected)).toBeUndefined();
+    await screenshot(page, 'hardening-04-injected-handler-blocked');
+    await context.close();
+  });
+});
+
+describe('the session across tabs and at start', () => {
+  afterEach(() => sandboxControl.clearFaults());
+
+  test('a refresh in one tab while another signs in again: the newer sign-in stays', async () => {
+    const { context, page: refreshing } = await freshPage();
+    await signIn(refreshing, 'Priya Raman');
+    await refreshing.getByTestId('app-header').waitFor();
+    // This tab's clock (its own, not the other tab's) runs an hour ahead, so it finds Priya's
+    // grant due; its refresh is held on its way until the other tab has signed in again.
+    let sent!: () => void;
+    const refreshSent = new Promise<void>((resolve) => (sent = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const isRefresh = (request: Request) =>
+      request.url().endsWith('/oauth2/v2.0/token') && /grant_type=refresh_token/.test(request.postData() ?? '');
+    await refreshing.route(
+      (url) => url.pathname.endsWith('/oauth2/v2.0/token'),
+      async (route) => {
+        if (isRefresh(route.request())) {
+          sent();
+          await released;
+        }
+        await route.continue();
+      },
+    );
+    await refreshing.addInitScript(() => {
+      const now = Date.now.bind(Date);
+      Date.now = () => now() + 58 * 60_000;
+    });
+    await refreshing.reload();
+    await refreshSent;
+
+    // The other tab loses the session (a 401) and signs in again, as Sofia.
+    const other = await context.newPage();
+    await sandboxControl.setFault({ method: 'GET', path: '/api/technicians/profile', kind: 'unauthorized' });
+    await other.goto(APP_URL);
+    const sofia = other.getByRole('button', { name: /Sofia Okafor/ });
+    await sofia.waitFor();
+    await sandboxControl.clearFaults();
+    await sofia.click();
+    await other.getByTestId('app-header').waitFor({ timeout: 30000 });
+
+    // Priya's refresh comes back now: the newer grant stays, in both tabs and for a new one.
+    const refreshAnswered = refreshing.waitForResponse((response) => isRefresh(response.request()));
+    release();
+    await refreshAnswered;
+    await refreshing.getByTestId('app-header').waitFor({ timeout: 30000 });
+    const showsSofia = async (tab: Page) => {
+      await tab.getByTestId('app-header').waitFor({ timeout: 30000 });
+      await tab.getByLabel('Open menu').first().click();
+      await tab.getByText('sokafor').waitFor();
+    };
+    await showsSofia(refreshing);
+    await screenshot(refreshing, 'hardening-05-newer-sign-in-stays');
+    await other.reload();
+    await showsSofia(other);
+    const another = await context.newPage();
+    await another.goto(APP_URL);
+    await showsSofia(another);
+    await context.close();
+  }, 90_000);
+
+  test('a cold start without a session sends no API request before the sign-in', async () => {
+    const { context, page } = await freshPage();
+    const beforeSignIn: string[] = [];
+    let signedIn = false;
+    context.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/oauth2/v2.0/token')) signedIn = true;
+      else if (!signedIn && request.url().startsWith(`${API_URL}api/`))
+        beforeSignIn.push(`${request.method()} ${url.pathname}`);
+    });
+    const profile = page.waitForResponse(
+      (response) => response.url() === `${API_URL}api/technicians/profile` && response.status() === 200,
+    );
+    await signIn(page, 'Maxime Tremblay');
+    await page.getByTestId('app-header').waitFor();
+    await profile;
+    expect(signedIn).toBe(true);
+    expect(beforeSignIn).toEqual([]);
+    await context.close();
+  });
 });

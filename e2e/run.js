@@ -23,7 +23,11 @@ const ports = {
 
 async function main() {
   await lockBuilds();
-  const appEnv = settingsOnPorts(ports);
+  // The browsers report breaches of the policy to the sandbox, where tests can read them.
+  const appEnv = {
+    ...settingsOnPorts(ports),
+    QUORVIX_CSP_REPORT_URL: `http://127.0.0.1:${ports.api}/__sandbox/csp-reports`,
+  };
   const dist = path.join(root, 'e2e', 'out', 'dist');
   if (!process.env.QUORVIX_E2E_SKIP_BUILD) await buildWeb(dist, appEnv);
   const webOrigin = `http://127.0.0.1:${ports.web}`;

@@ -68,6 +68,25 @@ describe('faults', () => {
     expect((await get(PROFILE)).status).toBe(200);
   });
 
+  test('a redirect fault sends the request on, before any token check', async () => {
+    const location = new URL('/pages/speedtest/run', api.url.replace('127.0.0.1', 'localhost')).href;
+    await client.setFault({ method: 'GET', path: '/api/speedtest', kind: 'redirect', status: 302, location });
+    const moved = await get('/api/speedtest', {});
+    expect(moved.status).toBe(302);
+    expect(moved.headers.location).toBe(location);
+  });
+
+  test('a fields fault answers as usual with the given fields replaced', async () => {
+    const lanId = '<img src=x onerror="alert(1)">';
+    await client.setFault({ method: 'GET', path: PROFILE, kind: 'fields', fields: { lanId, extra: [1] } });
+    const profile = (await get(PROFILE)).json<Record<string, unknown>>();
+    expect(profile).toMatchObject({ lanId, extra: [1], techId: expect.any(String) });
+    // A refusal is no answer of the route: it is untouched.
+    const refused = (await get(PROFILE, {})).json<Record<string, unknown>>();
+    expect(refused).toMatchObject({ errorCode: '401' });
+    expect(refused).not.toHaveProperty('lanId');
+  });
+
   test('a slow fault delays the normal answer', async () => {
     await client.setFault({ method: 'GET', path: PROFILE, kind: 'slow', delayMs: 400 });
     const started = Date.now();
@@ -152,6 +171,16 @@ describe('faults', () => {
     ['a negative delay', { method: 'GET', path: PROFILE, kind: 'slow', delayMs: -1 }],
     ['a verbatim fault without a body', { method: 'GET', path: PROFILE, kind: 'verbatim' }],
     ['a verbatim body cut at 0 bytes', { method: 'GET', path: PROFILE, kind: 'verbatim', body: '{}', cutAfter: 0 }],
+    ['fields that are not an object', { method: 'GET', path: PROFILE, kind: 'fields', fields: ['x'] }],
+    ['no fields', { method: 'GET', path: PROFILE, kind: 'fields', fields: {} }],
+    [
+      'a redirect off this machine',
+      { method: 'GET', path: PROFILE, kind: 'redirect', location: 'https://example.com/' },
+    ],
+    [
+      'a redirect with a status of no redirect',
+      { method: 'GET', path: PROFILE, kind: 'redirect', status: 200, location: 'http://localhost/' },
+    ],
   ])('a fault with %s is refused', async (_case, fault) => {
     await expect(client.setFault(fault as Fault)).rejects.toThrow(/Invalid fault/);
     expect((await get(PROFILE)).status).toBe(200);

@@ -26,6 +26,10 @@ export type Fault = { method: string; path: string } & (
   | { kind: 'verbatim'; status: number; contentType: string; body: string; cutAfter?: number }
   /** Closes the connection without any answer (a network failure). */
   | { kind: 'drop' }
+  /** Sends the request on to `location` (a page of this machine) with a redirect status. */
+  | { kind: 'redirect'; status: number; location: string }
+  /** Answers as usual, with these top-level fields of a successful JSON object answer replaced (or added). */
+  | { kind: 'fields'; fields: Record<string, unknown> }
 );
 
 /** One API request as the sandbox received it. */
@@ -84,6 +88,23 @@ function parseVerbatim(method: string, path: string, input: Record<string, unkno
   };
 }
 
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function parseRedirect(method: string, path: string, input: Record<string, unknown>): Fault {
+  const status = input.status ?? 302;
+  if (typeof status !== 'number' || !REDIRECT_STATUSES.has(status)) {
+    fail(`status must be one of ${[...REDIRECT_STATUSES].join(', ')}`);
+  }
+  const location = text(input.location, 'location');
+  // The sandbox sends nobody off this machine.
+  const url = URL.canParse(location) ? new URL(location) : undefined;
+  if (!url || !/^https?:$/.test(url.protocol) || !LOOPBACK_HOSTS.has(url.hostname)) {
+    fail('location must be an http(s) URL of this machine (127.0.0.1 or localhost)');
+  }
+  return { method, path, kind: 'redirect', status, location: url.href };
+}
+
 /** Checks a fault sent over HTTP; throws with a readable message when it is malformed. */
 export function parseFault(body: unknown): Fault {
   if (typeof body !== 'object' || body === null) fail('expected a JSON object');
@@ -118,8 +139,19 @@ export function parseFault(body: unknown): Fault {
     }
     case 'verbatim':
       return parseVerbatim(method, path, input);
+    case 'redirect':
+      return parseRedirect(method, path, input);
+    case 'fields': {
+      const { fields } = input;
+      if (typeof fields !== 'object' || fields === null || Array.isArray(fields) || Object.keys(fields).length === 0) {
+        fail('fields must be an object with at least one field');
+      }
+      return { method, path, kind: 'fields', fields: fields as Record<string, unknown> };
+    }
     default:
-      return fail('kind must be "error", "unauthorized", "slow", "hold", "empty", "verbatim" or "drop"');
+      return fail(
+        'kind must be "error", "unauthorized", "slow", "hold", "empty", "verbatim", "drop", "redirect" or "fields"',
+      );
   }
 }
 
@@ -206,6 +238,9 @@ function sendVerbatim(reply: FastifyReply, fault: Extract<Fault, { kind: 'verbat
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The fields that a "fields" fault replaces in the answer to each request it met. */
+const replacedFields = new WeakMap<FastifyRequest, Record<string, unknown>>();
+
 /** Logs every API request, then plays the fault set for its endpoint, if any. */
 export function faultHook(store: FaultStore) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
@@ -218,6 +253,8 @@ export function faultHook(store: FaultStore) {
     if (fault?.kind === 'unauthorized') return sendApiError(reply, 401, SESSION_INVALID_MESSAGE);
     if (fault?.kind === 'empty') return reply.code(200).send('');
     if (fault?.kind === 'verbatim') return sendVerbatim(reply, fault);
+    if (fault?.kind === 'redirect') return reply.code(fault.status).header('Location', fault.location).send();
+    if (fault?.kind === 'fields') replacedFields.set(request, fault.fields);
     if (fault?.kind === 'drop') {
       reply.hijack();
       request.raw.socket.destroy();
@@ -231,6 +268,20 @@ export function faultHook(store: FaultStore) {
       );
     }
   };
+}
+
+/** Plays the "fields" faults on the successful answers: the route's JSON object with the given fields replaced. */
+export async function replaceFieldsHook(request: FastifyRequest, reply: FastifyReply, payload: unknown) {
+  const fields = replacedFields.get(request);
+  if (!fields || typeof payload !== 'string' || reply.statusCode < 200 || reply.statusCode > 299) return payload;
+  let body: unknown;
+  try {
+    body = JSON.parse(payload);
+  } catch {
+    return payload;
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return payload;
+  return JSON.stringify({ ...body, ...fields });
 }
 
 /** The loopback-only control routes that tests in other processes drive the faults with. */

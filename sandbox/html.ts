@@ -9,8 +9,8 @@ export function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
-/** A plain accessible page; `body` must already be escaped. */
-export function htmlPage(title: string, body: string): string {
+/** A plain accessible page; `body` (and `head`, more of its head) must already be escaped. */
+export function htmlPage(title: string, body: string, head = ''): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -26,7 +26,7 @@ export function htmlPage(title: string, body: string): string {
     border: 1px solid #9ca3af; border-radius: 6px; background: #fff; }
   button:focus-visible { outline: 3px solid #2563eb; }
   .secondary { text-align: center; background: #e5e7eb; }
-</style>
+</style>${head}
 </head>
 <body>
 <main>

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { contentSecurityPolicy, CSP_ENFORCED, REFERRER_POLICY } from '../config/settings';
+import { pageHeaders as appPageHeaders } from '../scripts/pagePolicy';
 import { buildApiServer } from './api/server';
 import { NATIVE_REDIRECT_URI } from './endpoints';
 import { FaultStore } from './faults';
@@ -63,13 +63,7 @@ export interface Sandbox {
 
 /** The headers of the app's pages: what a production web server of the app sends too. */
 export function pageHeaders(settings: AppSettings): Record<string, string> {
-  return {
-    [CSP_ENFORCED ? 'Content-Security-Policy' : 'Content-Security-Policy-Report-Only']: contentSecurityPolicy(
-      settings,
-      { header: true },
-    ),
-    'Referrer-Policy': REFERRER_POLICY,
-  };
+  return appPageHeaders(settings);
 }
 
 export const DEFAULT_WEB_DIR = path.resolve(__dirname, '..', 'dist');

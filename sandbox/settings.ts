@@ -4,7 +4,16 @@ import type { Settings } from '../src/core/config/settings';
 /** The app settings that the sandbox has to agree with (see config/settings.js). */
 export type AppSettings = Pick<
   Settings,
-  'apiUrl' | 'authHost' | 'tenantId' | 'clientId' | 'redirectUrl' | 'graphUrl' | 'speedTestOrigin' | 'defaultAvatarUrl'
+  | 'apiUrl'
+  | 'authHost'
+  | 'tenantId'
+  | 'clientId'
+  | 'redirectUrl'
+  | 'graphUrl'
+  | 'speedTestOrigin'
+  | 'defaultAvatarUrl'
+  | 'speedTestScriptHashes'
+  | 'cspReportUrl'
 >;
 
 export interface SandboxPorts {

@@ -1,8 +1,14 @@
 /** @jest-environment node */
+import { SELF_TEST_SCRIPT } from './api/speedtest';
 import { type SandboxClient, sandboxClient } from './testing/client';
 import { http } from './testing/http';
 import { type LocalApi, startLocalApi } from './testing/localApi';
-import { namedScenarios } from './wifi';
+import { namedScenarios, type SpeedTestPage } from './wifi';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readSettings } = require('../config/settings');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { sha256 } = require('../scripts/pagePolicy');
 
 const WEB_ORIGIN = 'http://127.0.0.1:8090';
 
@@ -121,8 +127,43 @@ describe('the speed-test page', () => {
     expect(run.body).toContain("window.parent.postMessage(result, '*')");
     expect(run.body).toMatch(/}, 900\);/);
     const forged = await http(url('/pages/speedtest/forged'));
-    expect(forged.body).toContain('window.top.postMessage');
+    expect(forged.body).toContain('[window.parent, window.top].forEach');
     expect(forged.body).toMatch(/}, 1600\);/);
+  });
+
+  test.each<[SpeedTestPage, RegExp]>([
+    ['framed', /<iframe title="Speed test" src="\/pages\/speedtest\/run"><\/iframe>\n<\/main>/],
+    ['link', /src="\/pages\/speedtest\/run"[\s\S]*<a href="\/pages\/speedtest\/forged">See the partner offer<\/a>/],
+    ['meta-refresh', /<meta http-equiv="refresh" content="3;url=\/pages\/speedtest\/forged">\n<\/head>/],
+    [
+      'nested-top',
+      /src="\/pages\/speedtest\/run"[\s\S]*<iframe class="offer" title="Partner offer" src="\/pages\/speedtest\/offer">/,
+    ],
+    ['self', /<script type="application\/json" id="speed-test-result">{"result":{"download":31250,"upload":7500,/],
+  ])('the %s page', async (speedTestPage, expected) => {
+    await client.setWifiScenario({ speedTestPage, speedTest: { download: 31250, upload: 7500, durationMs: 1200 } });
+    const page = await http(url('/api/speedtest'), { headers: auth });
+    expect(page.body).toMatch(expected);
+  });
+
+  test('the page that tests itself runs one script, the same on every load, which the policy names', async () => {
+    const bodies = [];
+    for (const download of [1000, 2000]) {
+      await client.setWifiScenario({ speedTestPage: 'self', speedTest: { download } });
+      bodies.push((await http(url('/api/speedtest'), { headers: auth })).body);
+    }
+    const scripts = bodies.map((body) => [...body.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]));
+    expect(scripts).toEqual([[SELF_TEST_SCRIPT], [SELF_TEST_SCRIPT]]);
+    expect(readSettings({}).speedTestScriptHashes).toContain(`'${sha256(SELF_TEST_SCRIPT)}'`);
+  });
+
+  test('the offer tries to take the top window to another site; the other site frames a forged result', async () => {
+    const port = new URL(api.url).port;
+    const offer = await http(url('/pages/speedtest/offer'));
+    expect(offer.body).toContain(`window.top.location.href = "http://localhost:${port}/pages/speedtest/claimed"`);
+    const elsewhere = await http(url('/pages/speedtest/elsewhere', api.url.replace('127.0.0.1', 'localhost')));
+    expect(elsewhere.headers['access-control-allow-origin']).toBe('*');
+    expect(elsewhere.body).toContain(`src="http://127.0.0.1:${port}/pages/speedtest/forged"`);
   });
 
   test.each([
@@ -150,5 +191,24 @@ describe('the speed-test page', () => {
     const reply = await http(url('/api/speedtest'), { headers: { ...auth, Origin: WEB_ORIGIN } });
     expect(reply.status).toBe(200);
     expect(reply.headers['access-control-allow-origin']).toBe(WEB_ORIGIN);
+  });
+});
+
+describe('the policy report collector', () => {
+  test('keeps the reports browsers send, in either format, until cleared', async () => {
+    const send = (contentType: string, body: unknown) =>
+      http(url('/__sandbox/csp-reports'), {
+        method: 'POST',
+        headers: { 'Content-Type': contentType },
+        body: JSON.stringify(body),
+      });
+    const report = { type: 'csp-violation', body: { effectiveDirective: 'script-src-attr', disposition: 'report' } };
+    expect((await send('application/reports+json', [report])).status).toBe(204);
+    expect((await send('application/csp-report', { 'csp-report': { 'violated-directive': 'frame-src' } })).status).toBe(
+      204,
+    );
+    expect(await client.cspReports()).toEqual([report, { 'csp-report': { 'violated-directive': 'frame-src' } }]);
+    await client.clearCspReports();
+    expect(await client.cspReports()).toEqual([]);
   });
 });

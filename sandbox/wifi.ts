@@ -11,10 +11,21 @@ import type {
 } from '../src/platform/wifi/simulation';
 import { sendApiError } from './api/errors';
 
-export type { WifiScenario };
+/**
+ * What GET api/speedtest serves: the test framed from the speed-test origin ("framed"), a page
+ * that runs the test itself and posts its result to its own window ("self"), or the framed test
+ * with a way out to a page that forges a result: a link ("link"), a refresh after the test
+ * ("meta-refresh"), or a nested offer frame whose button tries to navigate the top ("nested-top").
+ */
+export const SPEED_TEST_PAGES = ['framed', 'self', 'link', 'meta-refresh', 'nested-top'] as const;
+export type SpeedTestPage = (typeof SPEED_TEST_PAGES)[number];
+
+/** The scenario as the sandbox holds it: what the app reads, and the speed-test page it serves. */
+export type SandboxWifiScenario = WifiScenario & { speedTestPage: SpeedTestPage };
+export type { SandboxWifiScenario as WifiScenario };
 
 /** A named scenario as kept in fixtures/wifi/<name>.json. */
-type ScenarioBody = Omit<WifiScenario, 'revision' | 'name'>;
+type ScenarioBody = Omit<SandboxWifiScenario, 'revision' | 'name'>;
 
 /** What a test sends: a named scenario to start from (default "home") and fields to change in it. */
 export interface WifiScenarioChange {
@@ -22,6 +33,7 @@ export interface WifiScenarioChange {
   radio?: Partial<SimulatedRadio>;
   speedTest?: Partial<SimulatedSpeedTest>;
   forgedFrame?: boolean;
+  speedTestPage?: SpeedTestPage;
 }
 
 export const DEFAULT_WIFI_SCENARIO = 'home';
@@ -102,6 +114,13 @@ function speedTest(value: unknown): SimulatedSpeedTest {
   };
 }
 
+function speedTestPage(value: unknown): SpeedTestPage {
+  if (value === undefined) return 'framed';
+  if (!SPEED_TEST_PAGES.includes(value as SpeedTestPage))
+    fail(`speedTestPage must be one of ${SPEED_TEST_PAGES.join(', ')}`);
+  return value as SpeedTestPage;
+}
+
 /** Checks a whole scenario body; throws with a readable message when it is malformed. */
 export function parseScenarioBody(value: unknown): ScenarioBody {
   if (!isRecord(value)) fail('expected a JSON object');
@@ -109,6 +128,7 @@ export function parseScenarioBody(value: unknown): ScenarioBody {
     radio: radio(value.radio),
     speedTest: speedTest(value.speedTest),
     forgedFrame: flag(value.forgedFrame, 'forgedFrame'),
+    speedTestPage: speedTestPage(value.speedTestPage),
   };
 }
 
@@ -128,7 +148,7 @@ export function namedScenarios(): Map<string, ScenarioBody> {
 }
 
 /** The scenario a change asks for: its named scenario with the given fields replaced. */
-export function applyChange(change: unknown): Omit<WifiScenario, 'revision'> {
+export function applyChange(change: unknown): Omit<SandboxWifiScenario, 'revision'> {
   if (!isRecord(change)) fail('expected a JSON object');
   const name = change.name === undefined ? DEFAULT_WIFI_SCENARIO : text(change.name, 'name');
   const base = namedScenarios().get(name);
@@ -139,6 +159,7 @@ export function applyChange(change: unknown): Omit<WifiScenario, 'revision'> {
     radio: { ...base.radio, ...(change.radio as object | undefined) },
     speedTest: { ...base.speedTest, ...(change.speedTest as object | undefined) },
     forgedFrame: change.forgedFrame ?? base.forgedFrame,
+    speedTestPage: change.speedTestPage ?? base.speedTestPage,
   });
   return { name, ...body };
 }
@@ -146,13 +167,13 @@ export function applyChange(change: unknown): Omit<WifiScenario, 'revision'> {
 /** The scenario in force on one API server. Every change gets a new revision. */
 export class WifiScenarioStore {
   private revision = 1;
-  private scenario: Omit<WifiScenario, 'revision'> = applyChange({});
+  private scenario: Omit<SandboxWifiScenario, 'revision'> = applyChange({});
 
-  current(): WifiScenario {
+  current(): SandboxWifiScenario {
     return structuredClone({ revision: this.revision, ...this.scenario });
   }
 
-  set(change: unknown): WifiScenario {
+  set(change: unknown): SandboxWifiScenario {
     const next = applyChange(change);
     this.scenario = next;
     this.revision += 1;

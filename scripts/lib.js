@@ -37,14 +37,15 @@ function start(command, args, options = {}) {
 
 /**
  * The app document's protections, as meta tags in each exported page: its Content-Security-Policy
- * (from the settings of the build) and a referrer policy that sends no address anywhere.
+ * (from the settings of the build) and a referrer policy that sends no address anywhere. The web
+ * server sends them as headers too, with what only a header can carry (`pageHeaders`).
  */
 function protectPages(outDir, settings) {
-  const { contentSecurityPolicy, CSP_ENFORCED, REFERRER_POLICY } = require('../config/settings');
-  const csp = contentSecurityPolicy(settings, { header: false }).replace(/"/g, '&quot;');
-  // A meta tag cannot report only: it is written once the policy is enforced.
+  const { REFERRER_POLICY } = require('../config/settings');
+  const { metaPolicy } = require('./pagePolicy');
+  const csp = metaPolicy(settings).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
   const tags =
-    (CSP_ENFORCED ? `<meta http-equiv="Content-Security-Policy" content="${csp}">` : '') +
+    `<meta http-equiv="Content-Security-Policy" content="${csp}">` +
     `<meta name="referrer" content="${REFERRER_POLICY}">`;
   for (const name of fs.readdirSync(outDir)) {
     if (!name.endsWith('.html')) continue;
@@ -56,6 +57,13 @@ function protectPages(outDir, settings) {
       page.replace(/<head[^>]*>/i, (head) => `${head}${tags}`),
     );
   }
+}
+
+/** Prints the headers that a web server of this build must send with every page. */
+function printPageHeaders(settings) {
+  const { pageHeaders } = require('./pagePolicy');
+  const lines = Object.entries(pageHeaders(settings)).map(([name, value]) => `  ${name}: ${value}`);
+  console.log(`\nServe every page of the app with these headers:\n${lines.join('\n')}\n`);
 }
 
 /**
@@ -71,7 +79,9 @@ async function buildWeb(outDir, env = {}) {
   await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: { ...quietExpo, TMPDIR: tmp, ...env },
   });
-  protectPages(outDir, readSettings({ ...process.env, ...env }));
+  const settings = readSettings({ ...process.env, ...env });
+  protectPages(outDir, settings);
+  return settings;
 }
 
 /** Starts the sandbox servers; resolves once the API answers. */
@@ -216,6 +226,7 @@ module.exports = {
   run,
   start,
   buildWeb,
+  printPageHeaders,
   protectPages,
   startSandbox,
   stopOnExit,

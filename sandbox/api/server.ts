@@ -1,7 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { allowWebOrigins } from '../cors';
-import { faultHook, faultRoutes, FaultStore } from '../faults';
+import { cspReportRoutes } from '../cspReports';
+import { faultHook, faultRoutes, FaultStore, replaceFieldsHook } from '../faults';
 import { wifiScenarioRoutes, WifiScenarioStore } from '../wifi';
 import accountRoutes from './accounts';
 import { type IdTokenCheck, requireIdToken } from './auth';
@@ -47,6 +48,7 @@ export async function buildApiServer(options: ApiServerOptions): Promise<Fastify
 
   app.decorateRequest('user', null);
   app.addHook('onRequest', faultHook(faults));
+  app.addHook('onSend', replaceFieldsHook);
   const checkIdToken = requireIdToken(options.idTokens);
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith('/api/') && request.method !== 'OPTIONS') return checkIdToken(request, reply);
@@ -59,6 +61,7 @@ export async function buildApiServer(options: ApiServerOptions): Promise<Fastify
   pageRoutes(app);
   faultRoutes(app, faults);
   wifiScenarioRoutes(app, wifi);
+  cspReportRoutes(app);
 
   app.setNotFoundHandler((request, reply) =>
     sendApiError(reply, 404, `No such resource: ${request.method} ${request.url.split('?')[0]}`),

@@ -23,6 +23,9 @@ export interface SandboxClient {
   wifiScenario(): Promise<WifiScenario>;
   /** Back to the "home" scenario. */
   resetWifiScenario(): Promise<void>;
+  /** The Content-Security-Policy reports that browsers have sent in (each as it came). */
+  cspReports(): Promise<unknown[]>;
+  clearCspReports(): Promise<void>;
 }
 
 function expectStatus(reply: HttpReply, status: number, what: string): HttpReply {
@@ -79,6 +82,12 @@ export function sandboxClient(apiUrl: string = appSettings().apiUrl): SandboxCli
     },
     async resetWifiScenario() {
       expectStatus(await http(control('wifi-scenario'), { method: 'DELETE' }), 204, 'Resetting the WiFi scenario');
+    },
+    async cspReports() {
+      return expectStatus(await http(control('csp-reports')), 200, 'Reading the policy reports').json<unknown[]>();
+    },
+    async clearCspReports() {
+      expectStatus(await http(control('csp-reports'), { method: 'DELETE' }), 204, 'Clearing the policy reports');
     },
   };
 }

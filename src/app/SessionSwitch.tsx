@@ -30,15 +30,18 @@ export function SessionSwitch() {
     shallowEqual,
   );
 
-  // After every render: check the token, load the technician profile, hide the splash screen.
+  // After every render: check the token, then load the technician profile once a session holds
+  // an ID token (without one the request could only be refused); hide the splash screen.
   useEffect(() => {
     AuthManager.getAccessTokenAsync().then(
-      (token) => dispatch(token ? TokenSuccess() : TokenFailure()),
+      (token) => {
+        dispatch(token ? TokenSuccess() : TokenFailure());
+        if (token) dispatch(getTechniciansProfile());
+      },
       // Offline is not a lost session: with the grant kept, the app opens and its reads fail
       // until the provider can be reached again.
       (error: unknown) => dispatch(keepsSession(error) ? TokenSuccess() : TokenFailure()),
     );
-    dispatch(getTechniciansProfile());
     splashScreen.hide();
   });
 

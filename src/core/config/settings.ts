@@ -31,6 +31,8 @@ export interface Settings {
   kbOntUrl: string;
   kbEeroUrl: string;
   wifiSimUrl: string;
+  speedTestScriptHashes: string;
+  cspReportUrl: string;
   requestTimeoutMs: string;
   [name: string]: string;
 }

@@ -84,6 +84,16 @@ async function answerFromStore(): Promise<string | null> {
   return expiry === null ? null : secureStore.getItem(StorageKeys.ID_TOKEN);
 }
 
+/** The stored refresh token; none counts as "". */
+async function storedRefreshToken(): Promise<string> {
+  return (await secureStore.getItem(StorageKeys.REFRESH_TOKEN)) ?? '';
+}
+
+/** Whether the stored grant is still the one refreshed with `refreshToken`: no newer sign-in replaced it. */
+async function stillStored(refreshToken: string): Promise<boolean> {
+  return (await storedRefreshToken()) === refreshToken;
+}
+
 async function refreshGrant(): Promise<string | null> {
   // A sign-in (or a lost session) while this refresh is out makes its outcome stale.
   const started = grantGeneration;
@@ -92,7 +102,7 @@ async function refreshGrant(): Promise<string | null> {
     const expiry = await secureStore.getItem(StorageKeys.EXPIRY_TIME);
     if (expiry === null || started !== grantGeneration) return answerFromStore();
     if (!isDue(expiry, await secureStore.getItem(StorageKeys.ID_TOKEN))) return storedIdToken();
-    const refreshToken = (await secureStore.getItem(StorageKeys.REFRESH_TOKEN)) ?? '';
+    const refreshToken = await storedRefreshToken();
     let grant: OAuthRefreshGrant;
     try {
       grant = await oauthClient.refresh(oauthConfig, refreshToken);
@@ -100,8 +110,7 @@ async function refreshGrant(): Promise<string | null> {
       if (started !== grantGeneration) return answerFromStore();
       if (error instanceof OAuthRejectedError) {
         // Final only if the refresh token refused is still the stored one.
-        const stored = (await secureStore.getItem(StorageKeys.REFRESH_TOKEN)) ?? '';
-        if (stored !== refreshToken) return answerFromStore();
+        if (!(await stillStored(refreshToken))) return answerFromStore();
         // The provider will not renew this grant, or its ID token failed a check: the session
         // is over, as after a 401.
         AuthManager.endSession(started);
@@ -110,7 +119,9 @@ async function refreshGrant(): Promise<string | null> {
       // kept, and the next lookup tries again.
       throw error;
     }
-    if (started !== grantGeneration) return answerFromStore();
+    // A sign-in stored meanwhile, in this tab or another (a sign-in does not wait for this lock):
+    // the newest grant wins, and this answer is dropped.
+    if (started !== grantGeneration || !(await stillStored(refreshToken))) return answerFromStore();
     // A reply without a refresh token leaves the stored one valid (the provider kept it).
     await storeGrant(grant, refreshToken || null);
     return grant.idToken ?? storedIdToken();

@@ -1,14 +1,14 @@
 // Before anything loads the settings: this file's requests give up after a second.
 import '../../testing/shortTimeouts';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { decodeJwt } from 'jose';
 import React from 'react';
 
 import { APP_SCOPES, tokenEndpoint } from '../../../sandbox/endpoints';
 import type { TokenFaultKind } from '../../../sandbox/idpFaults';
-import { type TokenFault, tokenFaultClient } from '../../../sandbox/testing/client';
+import { sandboxClient, type TokenFault, tokenFaultClient } from '../../../sandbox/testing/client';
 import { http } from '../../../sandbox/testing/http';
 import { followAuthorization, type SandboxTokens, signIn } from '../../../sandbox/testing/signIn';
 import { SessionSwitch } from '../../app/SessionSwitch';
@@ -39,6 +39,7 @@ const MAXIME = 'maxime.tremblay@talvern.example';
 const SOFIA = 'sofia.okafor@talvern.example';
 const profileUrl = `${NetworkConfig.URL}api/technicians/profile`;
 const faults = tokenFaultClient();
+const apiRequests = sandboxClient(NetworkConfig.URL);
 const faultIds: string[] = [];
 
 async function setFault(fault: TokenFault) {
@@ -120,6 +121,41 @@ describe('a stale refresh never beats a newer sign-in', () => {
   });
 });
 
+describe('a sign-in stored by another tab while this tab refreshes', () => {
+  test('the newer grant stays, and the refreshed one is dropped', async () => {
+    const first = await dueGrant();
+    // The refresh of Maxime's grant is held once it has read the stored refresh token, and goes
+    // out to the provider when the other tab has stored Sofia's grant.
+    let sent!: () => void;
+    const wasSent = new Promise<void>((resolve) => (sent = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const realRefresh = oauthClient.refresh.bind(oauthClient);
+    const refresh = jest.spyOn(oauthClient, 'refresh').mockImplementation(async (config, refreshToken) => {
+      sent();
+      await released;
+      return realRefresh(config, refreshToken);
+    });
+    const lookup = AuthManager.getAccessTokenAsync();
+    await wasSent;
+    expect(refresh).toHaveBeenCalledWith(expect.anything(), first.refreshToken);
+    // The other tab writes to the same store; this tab's own count of grants does not move.
+    const sofia = await signIn(SOFIA);
+    storeGrant(sofia);
+    release();
+    const answered = await lookup;
+    expect(upnOf(answered)).toBe(SOFIA);
+    expect(answered).toBe(sofia.idToken);
+    expect(Object.fromEntries(memory)).toMatchObject({
+      idToken: sofia.idToken,
+      userToken: sofia.accessToken,
+      refreshToken: sofia.refreshToken,
+    });
+    expect(store.getState().SignInInfo.hasValidToken).toBe(true);
+    refresh.mockRestore();
+  });
+});
+
 describe('refresh by the token that is sent, with a margin of half a short grant', () => {
   test('the ID token expiring first is refreshed before it is sent: the API call succeeds', async () => {
     const first = await signIn(MAXIME);
@@ -147,16 +183,49 @@ describe('refresh by the token that is sent, with a margin of half a short grant
   });
 });
 
-describe('offline is not a lost session', () => {
-  async function start() {
-    render(
-      <TestProviders store={store}>
-        <SessionSwitch />
-      </TestProviders>,
-    );
-    await act(() => settle(0));
-  }
+async function start() {
+  render(
+    <TestProviders store={store}>
+      <SessionSwitch />
+    </TestProviders>,
+  );
+  await act(() => settle(0));
+}
 
+describe('the technician profile is asked for only by a session', () => {
+  test('a start without a session sends no API request; the sign-in then loads the profile', async () => {
+    memory.clear();
+    await apiRequests.clearRequests();
+    // Whether a session was stored when each request of the profile began (its BEGIN is
+    // dispatched at once).
+    const asked: boolean[] = [];
+    let loading = false;
+    const unsubscribe = store.subscribe(() => {
+      const { isLoading } = store.getState().TechniciansInfo;
+      if (isLoading && !loading) asked.push(memory.has('idToken'));
+      loading = isLoading;
+    });
+    // The first sign-in is cancelled: the screen waits on its button.
+    browser.mockResolvedValueOnce({ type: WebBrowser.WebBrowserResultType.CANCEL });
+    await start();
+    await act(() => eventually(() => void screen.getByText('Sign In'), { timeoutMs: 5000 }));
+    expect(asked).toEqual([]);
+    expect(await apiRequests.requests()).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByText('Sign In')));
+    await act(() =>
+      eventually(() => expect(store.getState().TechniciansInfo.data).toMatchObject({ lanId: 'sokafor' }), {
+        timeoutMs: 5000,
+      }),
+    );
+    unsubscribe();
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.every(Boolean)).toBe(true);
+    screen.unmount();
+  });
+});
+
+describe('offline is not a lost session', () => {
   test.each<[string, TokenFaultKind, boolean]>([
     ['no reply (a hung provider)', { kind: 'hung' }, true],
     ['a 503 page', { kind: 'error', status: 503 }, true],

@@ -16,7 +16,8 @@ export interface AppWebViewProps {
   /**
    * The origins (scheme, host and port) whose pages may message the app. Android: a message counts
    * only while the web view shows a page of one of them (any frame of that page reaches the bridge).
-   * Web: only the view's own frame reaches the app, whatever this says.
+   * Web: only the document first loaded in the view's frame reaches the app (through the channel
+   * its bridge hands over), whatever this says.
    */
   trustedOrigins: readonly string[];
   /** Each message text, in order of arrival. */
