@@ -3,6 +3,7 @@ import type { OutgoingHttpHeaders } from 'node:http';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type ApiError, apiError, sendApiError, SESSION_INVALID_MESSAGE } from './api/errors';
+import { sleep } from './sleep';
 
 /**
  * A misbehaviour of one API endpoint, chosen by a test. `path` is matched exactly, or as a
@@ -21,6 +22,12 @@ export type Fault = { method: string; path: string } & (
   | { kind: 'verbatim'; status: number; contentType: string; body: string; cutAfter?: number }
   /** Closes the connection without any answer (a network failure). */
   | { kind: 'drop' }
+  /**
+   * Holds each request until the test releases this fault (or clears the faults); the held
+   * requests then get their normal answer. Keeps a loader or a busy button in place for as long
+   * as a test looks at it, however slow the machine.
+   */
+  | { kind: 'hold' }
 );
 
 /** One API request as the sandbox received it. */
@@ -102,6 +109,8 @@ export function parseFault(body: unknown): Fault {
       return { method, path, kind: 'empty' };
     case 'drop':
       return { method, path, kind: 'drop' };
+    case 'hold':
+      return { method, path, kind: 'hold' };
     case 'slow': {
       const delayMs = input.delayMs;
       if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS) {
@@ -112,7 +121,7 @@ export function parseFault(body: unknown): Fault {
     case 'verbatim':
       return parseVerbatim(method, path, input);
     default:
-      return fail('kind must be "error", "unauthorized", "slow", "empty", "verbatim" or "drop"');
+      return fail('kind must be "error", "unauthorized", "slow", "empty", "verbatim", "drop" or "hold"');
   }
 }
 
@@ -125,14 +134,50 @@ function matches(fault: Fault, method: string, path: string): boolean {
 export class FaultStore {
   private faults: Fault[] = [];
   private log: LoggedRequest[] = [];
+  /** The requests a hold fault keeps waiting, by the fault that holds them. */
+  private held = new Map<Fault, (() => void)[]>();
 
   add(fault: Fault): void {
-    this.faults = this.faults.filter((f) => f.method !== fault.method || f.path !== fault.path);
+    const replaced = this.faults.filter((f) => f.method === fault.method && f.path === fault.path);
+    this.faults = this.faults.filter((f) => !replaced.includes(f));
+    replaced.forEach((f) => this.letGo(f));
     this.faults.push(fault);
   }
 
   clearFaults(): void {
+    const all = this.faults;
     this.faults = [];
+    all.forEach((f) => this.letGo(f));
+  }
+
+  /**
+   * Ends the hold fault set for exactly `method` and `path`: the requests it held go on to their
+   * normal answer, and later ones are not held. Returns how many were let go.
+   */
+  release(method: string, path: string): number {
+    const key = method.toUpperCase();
+    const holds = this.faults.filter((f) => f.kind === 'hold' && f.method === key && f.path === path);
+    this.faults = this.faults.filter((f) => !holds.includes(f));
+    return holds.reduce((count, f) => count + this.letGo(f), 0);
+  }
+
+  /** Lets every held request go (the server is closing). */
+  releaseAll(): void {
+    [...this.held.keys()].forEach((f) => this.letGo(f));
+  }
+
+  /** Resolves once `fault` is released, replaced or cleared. */
+  heldBy(fault: Fault): Promise<void> {
+    return new Promise((resolve) => {
+      this.held.set(fault, [...(this.held.get(fault) ?? []), resolve]);
+    });
+  }
+
+  private letGo(fault: Fault): number {
+    const waiting = this.held.get(fault) ?? [];
+    this.held.delete(fault);
+    waiting.forEach((resume) => resume());
+    return waiting.length;
   }
 
   find(method: string, path: string): Fault | undefined {
@@ -169,8 +214,6 @@ function sendVerbatim(reply: FastifyReply, fault: Extract<Fault, { kind: 'verbat
   return reply;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** Logs every API request, then plays the fault set for its endpoint, if any. */
 export function faultHook(store: FaultStore) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
@@ -179,6 +222,10 @@ export function faultHook(store: FaultStore) {
     store.record({ method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams) });
     const fault = store.find(request.method, url.pathname);
     if (fault?.kind === 'slow') await sleep(fault.delayMs);
+    if (fault?.kind === 'hold') {
+      await store.heldBy(fault);
+      return;
+    }
     if (fault?.kind === 'unauthorized') return sendApiError(reply, 401, SESSION_INVALID_MESSAGE);
     if (fault?.kind === 'empty') return reply.code(200).send('');
     if (fault?.kind === 'verbatim') return sendVerbatim(reply, fault);
@@ -214,6 +261,16 @@ export function faultRoutes(app: FastifyInstance, store: FaultStore): void {
     store.clearFaults();
     return reply.code(204).send();
   });
+  app.post('/__sandbox/faults/release', async (request, reply) => {
+    const input = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof input.method !== 'string' || typeof input.path !== 'string' || input.path === '') {
+      return sendApiError(reply, 400, 'Invalid release: method and path must be non-empty strings');
+    }
+    const path = input.path.startsWith('/') ? input.path : `/${input.path}`;
+    return reply.code(200).send({ released: store.release(input.method, path) });
+  });
+  // Held requests must not keep a closing server waiting.
+  app.addHook('preClose', async () => store.releaseAll());
   app.get('/__sandbox/requests', async () => store.requests());
   app.delete('/__sandbox/requests', async (_request, reply) => {
     store.clearRequests();

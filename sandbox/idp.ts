@@ -33,6 +33,7 @@ import {
   type TokenRequestScope,
 } from './idpFaults';
 import { memoryStore } from './idpStore';
+import { sleep } from './sleep';
 
 const DISCOVERY_PATH = '/.well-known/openid-configuration';
 const MINUTE = 60;
@@ -285,7 +286,7 @@ export async function startIdp(options: IdpOptions): Promise<Idp> {
     return async (ctx, next) => {
       const fault = tokenFaults.take(await scopeOf(ctx, grantType));
       if (!fault) return handler(ctx, next);
-      if (fault.kind !== 'slow' && fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault.kind !== 'slow' && fault.delayMs) await sleep(fault.delayMs);
       await playTokenFault(fault, ctx, () => handler(ctx, next));
     };
   }
@@ -293,7 +294,7 @@ export async function startIdp(options: IdpOptions): Promise<Idp> {
   async function playTokenFault(fault: StoredTokenFault, ctx: KoaContextWithOIDC, grant: () => Promise<void>) {
     switch (fault.kind) {
       case 'slow':
-        await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        await sleep(fault.delayMs);
         return grant();
       case 'hung':
         // Nothing is answered; the handler lets go once the client has closed the connection.

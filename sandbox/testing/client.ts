@@ -4,12 +4,22 @@ import { appSettings } from '../settings';
 import type { WifiScenario, WifiScenarioChange } from '../wifi';
 import { http, type HttpReply } from './http';
 
+/** The method and path (exact, or a prefix ending in "*") a fault is set for. */
+export type Endpoint = Pick<Fault, 'method' | 'path'>;
+
 export type { Fault, LoggedRequest, StoredTokenFault, TokenFault, WifiScenario, WifiScenarioChange };
 
 /** Drives the faults, the request log and the certificates of one sandbox API server over HTTP. */
 export interface SandboxClient {
   setFault(fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
+  /**
+   * Holds every request to `endpoint` (a fault's method and path) until the returned function
+   * releases them; they then get their normal answer. Clearing the faults releases them too.
+   */
+  hold(endpoint: Endpoint): Promise<() => Promise<void>>;
+  /** Releases what a hold on `endpoint` keeps waiting; answers how many requests it let go. */
+  release(endpoint: Endpoint): Promise<number>;
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   /** Drops every certificate created or changed since the start, back to the seeded ones. */
@@ -29,7 +39,7 @@ function expectStatus(reply: HttpReply, status: number, what: string): HttpReply
 /** `apiUrl` defaults to the QUORVIX_API_URL setting (the test sandbox under Jest). */
 export function sandboxClient(apiUrl: string = appSettings().apiUrl): SandboxClient {
   const control = (name: string) => new URL(`/__sandbox/${name}`, apiUrl).href;
-  return {
+  const client: SandboxClient = {
     async setFault(fault) {
       const reply = await http(control('faults'), {
         method: 'POST',
@@ -40,6 +50,20 @@ export function sandboxClient(apiUrl: string = appSettings().apiUrl): SandboxCli
     },
     async clearFaults() {
       expectStatus(await http(control('faults'), { method: 'DELETE' }), 204, 'Clearing the sandbox faults');
+    },
+    async hold(endpoint) {
+      await client.setFault({ method: endpoint.method, path: endpoint.path, kind: 'hold' });
+      return async () => {
+        await client.release(endpoint);
+      };
+    },
+    async release(endpoint) {
+      const reply = await http(control('faults/release'), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ method: endpoint.method, path: endpoint.path }),
+      });
+      return expectStatus(reply, 200, 'Releasing held requests').json<{ released: number }>().released;
     },
     async requests() {
       return expectStatus(await http(control('requests')), 200, 'Reading the sandbox request log').json<
@@ -71,6 +95,7 @@ export function sandboxClient(apiUrl: string = appSettings().apiUrl): SandboxCli
       expectStatus(await http(control('wifi-scenario'), { method: 'DELETE' }), 204, 'Resetting the WiFi scenario');
     },
   };
+  return client;
 }
 
 export const setFault = (fault: Fault) => sandboxClient().setFault(fault);
