@@ -296,11 +296,20 @@ export async function startIdp(options: IdpOptions): Promise<Idp> {
       case 'slow':
         await sleep(fault.delayMs);
         return grant();
-      case 'hung':
-        // Nothing is answered; the handler lets go once the client has closed the connection.
-        await new Promise<void>((resolve) => ctx.res.once('close', () => resolve()));
+      case 'hung': {
+        // Nothing is answered. The handler lets go once the client has closed the connection; once
+        // the test removes the fault, the connection is dropped, so no client waits past its test.
+        const removed = tokenFaults.whenRemoved(fault.id);
+        await new Promise<void>((resolve) => {
+          ctx.res.once('close', () => resolve());
+          void removed.then(() => {
+            ctx.req.socket.destroy();
+            resolve();
+          });
+        });
         ctx.respond = false;
         return;
+      }
       case 'error':
         ctx.status = fault.status;
         ctx.type = 'html';

@@ -156,19 +156,42 @@ function applies(fault: StoredTokenFault, request: TokenRequestScope): boolean {
  */
 export class TokenFaultStore {
   private faults: StoredTokenFault[] = [];
+  /** What waits for a fault to be removed by its test, by fault id. */
+  private removal = new Map<string, (() => void)[]>();
 
   add(fault: StoredTokenFault): void {
     this.faults.push(fault);
   }
 
+  /** Removes a fault, as its test asks; what waits for that removal goes on. */
   remove(id: string): boolean {
+    const found = this.drop(id);
+    this.ended(id);
+    return found;
+  }
+
+  clear(): void {
+    this.faults = [];
+    [...this.removal.keys()].forEach((id) => this.ended(id));
+  }
+
+  /** Resolves once the fault `id` is removed or cleared (not when its count of requests runs out). */
+  whenRemoved(id: string): Promise<void> {
+    return new Promise((resolve) => {
+      this.removal.set(id, [...(this.removal.get(id) ?? []), resolve]);
+    });
+  }
+
+  private drop(id: string): boolean {
     const before = this.faults.length;
     this.faults = this.faults.filter((fault) => fault.id !== id);
     return this.faults.length !== before;
   }
 
-  clear(): void {
-    this.faults = [];
+  private ended(id: string): void {
+    const waiting = this.removal.get(id) ?? [];
+    this.removal.delete(id);
+    waiting.forEach((resume) => resume());
   }
 
   /** The fault a request meets, counted against its `remaining` requests. */
@@ -176,7 +199,7 @@ export class TokenFaultStore {
     const fault = [...this.faults].reverse().find((candidate) => applies(candidate, request));
     if (fault?.remaining !== undefined) {
       fault.remaining -= 1;
-      if (fault.remaining <= 0) this.remove(fault.id);
+      if (fault.remaining <= 0) this.drop(fault.id);
     }
     return fault;
   }
