@@ -104,13 +104,14 @@ describe('ONTView', () => {
   });
 
   test('the refresh icon is hidden while the summary read runs, even with the alarms in; a press asks summary then alarms', async () => {
-    await sandbox.setFault({ method: 'GET', path: `/api/diag/ont/${FAILING}/summary`, kind: 'slow', delayMs: 600 });
+    // The summary read is held until the icon has been looked at.
+    const release = await sandbox.hold({ method: 'GET', path: `/api/diag/ont/${FAILING}/summary` });
     const { store, settled, actions } = renderView(FAILING);
     await waitForSettled(() => expect(store.getState().ONTAlarmsInfo.status).toBe('OK'));
     expect(store.getState().ONTSummaryInfo.isLoading).toBe(true);
     expect(refreshIcon()).toBeNull();
+    await release();
     await settled();
-    await sandbox.clearFaults();
     const before = actions.length;
     fireEvent.press(refreshIcon()!);
     expect(actions.slice(before).map((a) => a.type)).toEqual(['ONT_SUMMARY_BEGIN', 'ONT_ALARMS_BEGIN']);
