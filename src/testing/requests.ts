@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { LoggedRequest, SandboxClient } from '../../sandbox/testing/client';
+import type { Endpoint, LoggedRequest, SandboxClient } from '../../sandbox/testing/client';
 import { eventually, type EventuallyOptions, realPause } from './eventually';
 
 /**
@@ -32,4 +32,16 @@ export async function untilAnswered(spy: jest.SpyInstance<Promise<unknown>>): Pr
     await Promise.allSettled(spy.mock.results.map((result) => result.value as Promise<unknown>));
     await realPause(0);
   });
+}
+
+/**
+ * Holds every request to `endpoint` in the sandbox until the returned function lets them go; the
+ * replies then land inside act, as the screen's updates must.
+ */
+export async function holdReplies(
+  sandbox: Pick<SandboxClient, 'hold'>,
+  endpoint: Endpoint,
+): Promise<() => Promise<void>> {
+  const release = await sandbox.hold(endpoint);
+  return () => act(() => release());
 }

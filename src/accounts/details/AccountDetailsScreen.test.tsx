@@ -14,7 +14,7 @@ import {
   renderWithProviders,
   waitForSettled,
 } from '../../testing/renderWithProviders';
-import { untilAnswered, untilRequested } from '../../testing/requests';
+import { holdReplies, untilAnswered, untilRequested } from '../../testing/requests';
 import { settle, storeSandboxSession } from '../../testing/session';
 import { SORTED_DEVICE_LIST } from '../slices';
 
@@ -157,7 +157,7 @@ describe('selected address and sorted devices', () => {
 
   test('a fibre address in lower case: the ONT without serial number, then with the one the lookup names', async () => {
     // The lookup is held while the list without the serial number is looked at.
-    const release = await sandbox.hold({ method: 'GET', path: '/api/serviceAddress/SAM40055620' });
+    const release = await holdReplies(sandbox, { method: 'GET', path: '/api/serviceAddress/SAM40055620' });
     const { store, actions } = await renderDetails(accountOf('800412739561'), 0);
     expect(screen.getByTestId('topology-badge')).toHaveTextContent('gpon');
     await waitForSettled(() => expect(ids(details(store).sortedDevices)).toEqual(['GW_GPON:NKGW3B7E0915', 'ONT:-']));
@@ -208,7 +208,7 @@ describe('selected address and sorted devices', () => {
     expect(details(store).selectedServiceAddress).toBe(account.serviceAddress![0]);
 
     // Back to fibre: a new lookup begins, whose answer the list shows again.
-    const release = await sandbox.hold({ method: 'GET', path: '/api/serviceAddress/SAM30012877' });
+    const release = await holdReplies(sandbox, { method: 'GET', path: '/api/serviceAddress/SAM30012877' });
     await choose(1);
     expect(store.getState().ServiceAreaInfo.isLoading).toBe(true);
     expect(ids(details(store).sortedDevices)).toEqual([
@@ -224,7 +224,7 @@ describe('selected address and sorted devices', () => {
 
   test("a fibre address switched to before the other's answer arrives keeps its own ONT", async () => {
     // The first address's lookup is held until the switch has been answered.
-    const release = await sandbox.hold({ method: 'GET', path: '/api/serviceAddress/SAM30012877' });
+    const release = await holdReplies(sandbox, { method: 'GET', path: '/api/serviceAddress/SAM30012877' });
     const get = jest.spyOn(HttpClient, 'get');
     const account = accountOf('528374019');
     // Two fibre addresses: the second is the legacy account's, under a key of its own.

@@ -10,7 +10,7 @@ import { HttpClient } from '../../core/api';
 import { NetworkConfig } from '../../core/config';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
-import { untilAnswered, untilRequested } from '../../testing/requests';
+import { holdReplies, untilAnswered, untilRequested } from '../../testing/requests';
 import { eventually, settle, storeSandboxSession } from '../../testing/session';
 import { SearchResultList } from './SearchResultList';
 import { SearchScreen } from './SearchScreen';
@@ -168,7 +168,7 @@ describe('search screen', () => {
     expect(screen.queryByText('Noah Whitford')).toBeNull();
 
     // The reply is held while the loader is looked at.
-    const release = await sandbox.hold({ method: 'GET', path: '/api/subscriptions' });
+    const release = await holdReplies(sandbox, { method: 'GET', path: '/api/subscriptions' });
     await search('CBP ID', '581-034-927');
     expect(screen.queryByText('CBP ID can only be numeric and have 9 digits')).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
@@ -180,7 +180,7 @@ describe('search screen', () => {
     const get = jest.spyOn(HttpClient, 'get');
     renderSearch();
     // Held while the loader is looked at; once let go it still takes the sandbox seconds.
-    const release = await sandbox.hold({ method: 'GET', path: '/api/subscriptions' });
+    const release = await holdReplies(sandbox, { method: 'GET', path: '/api/subscriptions' });
     await search('Account Number', '856203714');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await untilRequested(sandbox, (r) => r.query.accountNumber === '856203714');

@@ -11,6 +11,7 @@ import { NetworkConfig } from '../../core/config';
 import type { Account } from '../../core/models';
 import type { TechnicianProfile } from '../../core/technician';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { holdReplies } from '../../testing/requests';
 import { settle, storeSandboxSession } from '../../testing/session';
 import { SaveActiveCertiSuccess } from '../slices';
 import {
@@ -444,7 +445,7 @@ describe('submit', () => {
     const r = await readyToSubmit('WO26122900020');
     const id = activeOf(r).certiInfo!.id;
     // The reply is held while the busy button is looked at.
-    const release = await sandbox.hold({ method: 'POST', path: `/api/certificates/${id}` });
+    const release = await holdReplies(sandbox, { method: 'POST', path: `/api/certificates/${id}` });
     fireEvent.press(submitButton());
     expect(submitButton()).toBeDisabled();
     expect(screen.getByLabelText('Loading')).toBeTruthy();

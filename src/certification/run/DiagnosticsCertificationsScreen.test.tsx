@@ -11,7 +11,7 @@ import type { Account, Device } from '../../core/models';
 import type { TechnicianProfile } from '../../core/technician';
 import type { ActiveCertiDevice } from '../../diagnostics';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
-import { untilRequested } from '../../testing/requests';
+import { holdReplies, untilRequested } from '../../testing/requests';
 import { settle, storeSandboxSession } from '../../testing/session';
 import { certificateTechnician } from '../bodies';
 import { CertificateService } from '../CertificateService';
@@ -211,7 +211,7 @@ test('drop and stay on the cable home: the modem alone is tested, the adapter, b
 test('"Save & Close" waits for every device, its follow-up read included; a tap passes the device key', async () => {
   const reply = await certificateFor('612840573', 'WHT');
   // The box's WiFi read is held until the run has been looked at without it.
-  const release = await sandbox.hold({ method: 'GET', path: '/api/diag/iptv/wifi' });
+  const release = await holdReplies(sandbox, { method: 'GET', path: '/api/diag/iptv/wifi' });
   const r = renderRun('612840573', reply);
   fireEvent.press(card('ODU5G82M41263'));
   expect(r.navigation.navigate).toHaveBeenLastCalledWith(

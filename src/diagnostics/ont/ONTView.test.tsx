@@ -4,6 +4,7 @@ import React from 'react';
 import { sandboxClient } from '../../../sandbox/testing/client';
 import { NetworkConfig } from '../../core/config';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { holdReplies } from '../../testing/requests';
 import { storeSandboxSession } from '../../testing/session';
 import { attributeRows } from '../../testing/tables';
 import { ONTView } from './ONTView';
@@ -105,7 +106,7 @@ describe('ONTView', () => {
 
   test('the refresh icon is hidden while the summary read runs, even with the alarms in; a press asks summary then alarms', async () => {
     // The summary read is held until the icon has been looked at.
-    const release = await sandbox.hold({ method: 'GET', path: `/api/diag/ont/${FAILING}/summary` });
+    const release = await holdReplies(sandbox, { method: 'GET', path: `/api/diag/ont/${FAILING}/summary` });
     const { store, settled, actions } = renderView(FAILING);
     await waitForSettled(() => expect(store.getState().ONTAlarmsInfo.status).toBe('OK'));
     expect(store.getState().ONTSummaryInfo.isLoading).toBe(true);
