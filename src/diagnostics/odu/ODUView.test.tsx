@@ -3,6 +3,7 @@ import React from 'react';
 
 import { sandboxClient } from '../../../sandbox/testing/client';
 import { NetworkConfig } from '../../core/config';
+import { untilListClosed } from '../../testing/dropdown';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { holdReplies } from '../../testing/requests';
 import { storeSandboxSession } from '../../testing/session';
@@ -49,7 +50,7 @@ async function choose(selector: string, index: number) {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   fireEvent.press(screen.getByTestId(`${selector}-item-${index}`));
   await waitForSettled(() => expect(screen.getByTestId(`${selector}-select`)).toBeCollapsed());
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  await untilListClosed(`${selector}-item`);
 }
 
 describe('ODUView', () => {

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { sandboxClient } from '../../../sandbox/testing/client';
 import { NetworkConfig } from '../../core/config';
+import { untilListClosed } from '../../testing/dropdown';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { holdReplies } from '../../testing/requests';
 import { storeSandboxSession } from '../../testing/session';
@@ -47,7 +48,7 @@ async function chooseTab(index: number) {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   fireEvent.press(screen.getByTestId(`diagnostics-tabs-item-${index}`));
   await waitForSettled(() => expect(screen.getByTestId('diagnostics-tabs-select')).toBeCollapsed());
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  await untilListClosed('diagnostics-tabs-item');
 }
 
 describe('ONTView', () => {
