@@ -64,7 +64,6 @@ test('steps 2 to 4 from a certificate taken up on the fixed-wireless account', a
   await run.getByText('Pass', { exact: true }).waitFor();
   await run.getByText('Skipped', { exact: true }).waitFor();
   expect(sent.some((r) => r.path.startsWith('/api/diag/gateway'))).toBe(false);
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-steps-01-run');
 
   // A failing save keeps the run; the next one goes back to the four steps.
@@ -93,7 +92,6 @@ test('steps 2 to 4 from a certificate taken up on the fixed-wireless account', a
   await page.getByText('View Certification', { exact: true }).waitFor();
   await page.getByText('Re-run Certification', { exact: true }).waitFor();
   await expect(page.getByTestId('hsi-passed-value').innerText()).resolves.toBe('1');
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-steps-03-step-2-done');
 
   // Step 3: not applicable.
@@ -107,7 +105,6 @@ test('steps 2 to 4 from a certificate taken up on the fixed-wireless account', a
   });
   await unfold(page, 3);
   await expect(page.getByTestId('wifi-total-value').innerText()).resolves.toBe('--');
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-steps-04-step-3-not-applicable');
 
   // Step 4: a reason and "Yes"; a failing submit stays, a good one opens the summary.
@@ -117,7 +114,6 @@ test('steps 2 to 4 from a certificate taken up on the fixed-wireless account', a
   await page.getByTestId('notes-input').fill('Checked with the customer.');
   const submit = page.getByTestId('submit-certificate');
   await eventually(async () => expect(await submit.isEnabled()).toBe(true));
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-steps-05-review');
   await sandboxControl.setFault({
     method: 'POST',

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { eventually as retry } from '../src/testing/eventually';
-import { closeBrowser, freshPage, openAccount, sandboxControl, screenshot } from './browser';
+import { closeBrowser, freshPage, openAccount, sandboxControl, screenshot, still } from './browser';
 
 afterAll(closeBrowser);
 
@@ -11,7 +11,7 @@ const FAILED_RESET = 'Your request for Factory Reset could not be submitted at t
 /** Scrolls the Overview so that `target` stands near the top of the window. */
 async function scrollTo(target: Locator) {
   await target.evaluate((node) => node.scrollIntoView({ block: 'start' }));
-  await target.page().waitForTimeout(300);
+  await still(target.page());
 }
 
 /** Brings page `index` of a pager into view, as a swipe does. */
@@ -103,7 +103,6 @@ test('reboot a cable modem: the green banner for 3 s; a refused factory reset: t
   await page.getByRole('menuitem', { name: 'Reboot Modem' }).click();
   const rebootQuestion = page.getByText('You are trying to Reboot Modem. Are you sure to proceed?');
   await rebootQuestion.waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'overview-05-reboot-question');
   await page.getByText('Proceed', { exact: true }).click();
   const banner = page.getByTestId('request-result-message');
