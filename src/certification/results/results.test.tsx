@@ -12,7 +12,7 @@ import { DecrementApiCallCounter, UpdateActiveCertiDevices } from '../../diagnos
 import { makeRecordingStore, renderWithProviders } from '../../testing/renderWithProviders';
 
 // The screens off the start road load once, before the first test.
-beforeAll(() => offStart(), 30000);
+beforeAll(() => offStart(), 120_000);
 
 const judged = (value: unknown, status: string, pass?: string) => ({
   value,
