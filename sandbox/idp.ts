@@ -286,6 +286,7 @@ export async function startIdp(options: IdpOptions): Promise<Idp> {
     return async (ctx, next) => {
       const fault = tokenFaults.take(await scopeOf(ctx, grantType));
       if (!fault) return handler(ctx, next);
+      if (fault.held) await tokenFaults.whenRemoved(fault.id);
       if (fault.kind !== 'slow' && fault.delayMs) await sleep(fault.delayMs);
       await playTokenFault(fault, ctx, () => handler(ctx, next));
     };
@@ -411,7 +412,10 @@ export async function startIdp(options: IdpOptions): Promise<Idp> {
       res.writeHead(status, body === undefined ? {} : { 'Content-Type': 'application/json' });
       res.end(body === undefined ? undefined : JSON.stringify(body));
     };
-    if (req.method === 'DELETE' && id !== undefined) {
+    if (req.method === 'GET' && id !== undefined) {
+      const fault = tokenFaults.get(id);
+      json(fault ? 200 : 404, fault ?? { error: `No token fault ${id}` });
+    } else if (req.method === 'DELETE' && id !== undefined) {
       json(tokenFaults.remove(id) ? 204 : 404);
     } else if (req.method === 'DELETE') {
       tokenFaults.clear();

@@ -180,6 +180,19 @@ describe('token faults, each scoped to one grant', () => {
     expect((await refresh(refreshToken)).status).toBe(200);
   });
 
+  test('held keeps the refresh waiting until the fault is removed, then plays it', async () => {
+    const { refreshToken } = await signIn(UPN);
+    const { id } = await setFault({ kind: 'invalid-grant', refreshToken, held: true });
+    let answered = false;
+    const reply = refresh(refreshToken).finally(() => (answered = true));
+    while ((await faults.get(id)).met !== 1) await new Promise((resolve) => setImmediate(resolve));
+    expect(answered).toBe(false);
+    await faults.remove(id);
+    const refused = await reply;
+    expect(refused.status).toBe(400);
+    expect(refused.json()).toMatchObject({ error: 'invalid_grant' });
+  });
+
   test('lost-reply rotates the refresh token, then drops the connection', async () => {
     const { refreshToken } = await signIn(UPN);
     await setFault({ kind: 'lost-reply', refreshToken, times: 1 });
@@ -271,6 +284,7 @@ describe('fault scope', () => {
       { kind: 'hung', refreshToken: 'x', grantType: 'authorization_code' },
     ],
     ['zero times', { kind: 'hung', account: UPN, times: 0 }],
+    ['a hold that is not a flag', { kind: 'hung', account: UPN, held: 'yes' }],
   ])('a fault with %s is refused', async (_case, fault) => {
     await expect(faults.set(fault as TokenFault)).rejects.toThrow(/HTTP 400 .*Invalid token fault/);
   });

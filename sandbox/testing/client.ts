@@ -110,6 +110,8 @@ export const resetWifiScenario = () => sandboxClient().resetWifiScenario();
 export interface TokenFaultClient {
   /** Sets a fault; the answer carries the id that removes it. */
   set(fault: TokenFault): Promise<StoredTokenFault>;
+  /** The fault as the provider keeps it (`met`: how many requests it has met so far). */
+  get(id: string): Promise<StoredTokenFault>;
   remove(id: string): Promise<void>;
 }
 
@@ -124,6 +126,9 @@ export function tokenFaultClient(authHost: string = appSettings().authHost): Tok
         body: JSON.stringify(fault),
       });
       return expectStatus(reply, 201, 'Setting a token fault').json<StoredTokenFault>();
+    },
+    async get(id) {
+      return expectStatus(await http(control(id)), 200, 'Reading a token fault').json<StoredTokenFault>();
     },
     async remove(id) {
       const reply = await http(control(id), { method: 'DELETE' });
