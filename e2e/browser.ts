@@ -4,6 +4,7 @@ import path from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 
 import { sandboxClient } from '../sandbox/testing/client';
+import { eventually } from '../src/testing/eventually';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumPath, CHROMIUM_ARGS } = require('../scripts/lib') as {
   chromiumPath(): string;
@@ -109,4 +110,20 @@ export async function openAccount(
   await page.getByText('GO', { exact: true }).click();
   await page.getByTestId(`search-result-${address}`).click();
   await page.getByTestId('account-overview').waitFor();
+}
+
+/** Opens the account's Certifications tab; it is looked at once it has slid into place. */
+export async function openCertificationsTab(page: Page): Promise<Locator> {
+  await page
+    .getByTestId('account-tabs')
+    .getByRole('tab', { name: /Certifications/i })
+    .click();
+  // The tab slides in from the side: it is in place once it stands at the window's left edge.
+  const tab = page.getByTestId('certifications-tab');
+  await tab.waitFor();
+  await eventually(async () => expect(Math.round((await tab.boundingBox())?.x ?? -1)).toBe(0), {
+    timeoutMs: 8000,
+    intervalMs: 100,
+  });
+  return tab;
 }

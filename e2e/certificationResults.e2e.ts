@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { eventually as retry } from '../src/testing/eventually';
-import { closeBrowser, freshPage, openAccount, sandboxControl, screenshot } from './browser';
+import { closeBrowser, freshPage, openAccount, openCertificationsTab, sandboxControl, screenshot } from './browser';
 
 afterAll(closeBrowser);
 beforeEach(() => sandboxControl.resetCertificates());
@@ -9,14 +9,6 @@ afterEach(() => sandboxControl.clearFaults());
 
 const eventually = (check: () => Promise<void>, timeoutMs = 8000) => retry(check, { timeoutMs, intervalMs: 100 });
 const CM_ERROR = 'CMDIAG-5041 - The cable modem did not answer the SNMP poll. from CMTS Poller';
-
-async function openCertifications(page: Page) {
-  await page
-    .getByTestId('account-tabs')
-    .getByRole('tab', { name: /Certifications/i })
-    .click();
-  return page.getByTestId('certifications-tab');
-}
 
 async function unfold(page: Page, step: number) {
   const header = page.getByTestId(`step-header-${step}`);
@@ -34,7 +26,7 @@ const loaders = (page: Page) => page.getByTestId('devices-screen').getByLabel('L
 test("a saved HSI part read-only, a device's saved sections, and a running device's own answers", async () => {
   const { context, page } = await freshPage();
   await openAccount(page, '745019382', 'Sofia Okafor');
-  const tab = await openCertifications(page);
+  const tab = await openCertificationsTab(page);
   await tab.getByRole('link', { name: '676c4411d08e5f0012b1d902' }).click();
   await page.getByTestId('step-done-1').waitFor();
 
@@ -78,7 +70,7 @@ test("a saved HSI part read-only, a device's saved sections, and a running devic
 test('a complete drop-and-stay certificate: its devices with the skipped ones, and no WiFi part', async () => {
   const { context, page } = await freshPage();
   await openAccount(page, '417205839');
-  const tab = await openCertifications(page);
+  const tab = await openCertificationsTab(page);
   await tab.getByText('COMPLETE', { exact: true }).first().waitFor();
   await tab.getByRole('link').first().click();
   const whole = page.getByTestId('view-entire-certification');
@@ -101,7 +93,7 @@ test('an open whole-home certificate: the saved WiFi part, then a submit that en
     if (request.method() === 'GET' && url.pathname === '/api/account/417205839/certificates') lists.push(url.pathname);
   });
   await openAccount(page, '417205839');
-  const tab = await openCertifications(page);
+  const tab = await openCertificationsTab(page);
   await tab.getByRole('link', { name: OPEN }).click();
   await page.getByTestId('step-done-3').waitFor();
 
@@ -153,7 +145,7 @@ test('an open whole-home certificate: the saved WiFi part, then a submit that en
   await summary.getByText('Go to Listing', { exact: true }).click();
   await page.getByTestId('account-overview').or(page.getByTestId('certifications-tab')).first().waitFor();
   await eventually(async () => expect(lists.length).toBeGreaterThan(before));
-  const listed = await openCertifications(page);
+  const listed = await openCertificationsTab(page);
   // Both of the account's certificates are now complete.
   await listed.getByRole('link', { name: OPEN }).waitFor();
   await eventually(async () => expect(await listed.getByText('COMPLETE', { exact: true }).count()).toBe(2));
@@ -169,7 +161,7 @@ test("a complete certificate's devices open their saved sections: outdoor unit, 
   const whole = page.getByTestId('view-entire-certification');
 
   await openAccount(page, '612840573');
-  const tab = await openCertifications(page);
+  const tab = await openCertificationsTab(page);
   await tab.getByRole('link', { name: '6a1c7b90e2d3f40012e5a005' }).click();
   await whole.getByTestId('certified-card-0').click();
   await result.getByText('High Speed Internet - ODU', { exact: true }).waitFor();
@@ -191,7 +183,7 @@ test('a gateway saved with its hosts', async () => {
   const result = page.getByTestId('devices-screen');
   const whole = page.getByTestId('view-entire-certification');
   await openAccount(page, '528374019');
-  const tab = await openCertifications(page);
+  const tab = await openCertificationsTab(page);
   await tab.getByRole('link', { name: '676af3d2c81b4e0012c9e5b6' }).click();
   await whole.getByTestId('certified-card-1').click();
   await result.getByTestId('gw-devices-table').waitFor();

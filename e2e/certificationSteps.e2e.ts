@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import gagnonCertificates from '../sandbox/fixtures/certificates/612840573.json';
 import { eventually as retry } from '../src/testing/eventually';
-import { closeBrowser, freshPage, openAccount, sandboxControl, screenshot } from './browser';
+import { closeBrowser, freshPage, openAccount, openCertificationsTab, sandboxControl, screenshot } from './browser';
 
 afterAll(closeBrowser);
 beforeEach(() => sandboxControl.resetCertificates());
@@ -39,11 +39,7 @@ test('steps 2 to 4 from a certificate taken up on the fixed-wireless account', a
   const { context, page } = await freshPage();
   const sent = recordRequests(page);
   await openAccount(page, '612840573');
-  await page
-    .getByTestId('account-tabs')
-    .getByRole('tab', { name: /Certifications/i })
-    .click();
-  const tab = page.getByTestId('certifications-tab');
+  const tab = await openCertificationsTab(page);
   await tab.getByText('Showing 1-10 of 11', { exact: true }).waitFor();
   await tab.getByLabel('Page 2').click();
   await tab.getByRole('link', { name: certificate.id }).click();
@@ -137,5 +133,94 @@ test('steps 2 to 4 from a certificate taken up on the fixed-wireless account', a
       notes: 'Checked with the customer.',
     },
   });
+  await context.close();
+}, 120000);
+
+async function takeUp(page: Page, accountNumber: string, id: string, listPage?: number) {
+  await openAccount(page, accountNumber);
+  const tab = await openCertificationsTab(page);
+  if (listPage !== undefined) await tab.getByLabel(`Page ${listPage}`).click();
+  await tab.getByRole('link', { name: id }).click();
+  await page.getByTestId('step-done-1').waitFor();
+}
+
+test("the run's save keeps the step an update in flight as it opened gave the certificate", async () => {
+  const { context, page } = await freshPage();
+  const sent = recordRequests(page);
+  await takeUp(page, '612840573', certificate.id, 2);
+  const path = `/api/certificates/${certificate.id}`;
+
+  // Step 3's update is held on its way while step 2 opens the run.
+  await sandboxControl.setFault({ method: 'POST', path, kind: 'hold' });
+  await unfold(page, 3);
+  await page.getByRole('checkbox', { name: 'WiFi Certification not applicable for this account' }).click();
+  await eventually(async () => expect(await sandboxControl.heldRequests()).toBe(1));
+  await unfold(page, 2);
+  await page.getByTestId('hsi-run').click();
+  const run = page.getByTestId('diagnostics-certifications');
+  await run.waitFor();
+  await eventually(async () => expect(await page.getByTestId('save-and-close').isEnabled()).toBe(true), 20000);
+  const summary = run.getByTestId('diagnostic-summary');
+  const before = await summary.innerText();
+
+  // The update lands: the run now shows the certificate it answered with.
+  await sandboxControl.clearFaults();
+  await eventually(async () => expect(await summary.innerText()).not.toBe(before));
+  await page.waitForTimeout(300);
+  await screenshot(page, 'certification-steps-06-run-after-the-update-landed');
+  await page.getByTestId('save-and-close').click();
+  await page.getByTestId('step-done-2').waitFor();
+  await page.getByTestId('step-done-3').waitFor();
+  const saves = sent.filter((r) => r.method === 'POST' && r.path === path);
+  expect(saves.map((r) => (r.body as { workflow?: unknown }).workflow)).toEqual([
+    { status: 'INPROGRESS', completedSteps: [1, 3] },
+    { status: 'INPROGRESS', completedSteps: [1, 2, 3] },
+  ]);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'certification-steps-07-both-marks-kept');
+  await context.close();
+}, 120000);
+
+test('a failed reasons read is retried; an empty answer to the submit is a failure that keeps every input', async () => {
+  const OPEN = '676ec41be2a95d0012f0a1b8';
+  const { context, page } = await freshPage();
+  await sandboxControl.setFault({ method: 'GET', path: '/api/certificates/reasons', kind: 'error', status: 503 });
+  await takeUp(page, '417205839', OPEN);
+  await page.getByTestId('step-done-3').waitFor();
+  await unfold(page, 4);
+  const step4 = page.getByTestId('certification-step-4');
+  await step4
+    .getByText('Sorry! We are unable to pull info for Reason section at this time.', { exact: true })
+    .waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'certification-steps-08-reasons-failed');
+  await sandboxControl.clearFaults();
+  await step4.getByText('Refresh', { exact: true }).click();
+  await page.getByTestId('reason-select-field').waitFor();
+  await choose(page, 'reason-select', 'Service call');
+  await choose(page, 'reviewed-select', 'Yes');
+  await page.getByTestId('notes-input').fill('Gateway moved to the office.');
+  const submit = page.getByTestId('submit-certificate');
+  await eventually(async () => expect(await submit.isEnabled()).toBe(true));
+
+  await sandboxControl.setFault({ method: 'POST', path: `/api/certificates/${OPEN}`, kind: 'empty' });
+  await submit.click();
+  await page
+    .getByText('NOT_CONFIRMED - The server did not confirm the change. from Quorvix', { exact: true })
+    .waitFor();
+  expect(await page.getByTestId('final-certification-summary').count()).toBe(0);
+  await expect(page.getByTestId('notes-input').inputValue()).resolves.toBe('Gateway moved to the office.');
+  await expect(page.getByTestId('reason-select-field').innerText()).resolves.toContain('Service call');
+  await expect(page.getByTestId('reviewed-select-field').innerText()).resolves.toContain('Yes');
+  for (const step of [1, 2, 3]) await page.getByTestId(`step-done-${step}`).waitFor();
+  await eventually(async () => expect(await submit.isEnabled()).toBe(true));
+  await page.waitForTimeout(300);
+  await screenshot(page, 'certification-steps-09-unconfirmed-submit');
+
+  await sandboxControl.clearFaults();
+  await submit.click();
+  const summary = page.getByTestId('final-certification-summary');
+  await summary.getByText('Perfect! The Certification has been submitted successfully.', { exact: true }).waitFor();
+  for (const text of ['417205839', 'WO26122700418', OPEN]) await summary.getByText(text, { exact: true }).waitFor();
   await context.close();
 }, 120000);

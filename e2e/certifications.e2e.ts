@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 
 import gagnonCertificates from '../sandbox/fixtures/certificates/612840573.json';
 import { eventually as retry } from '../src/testing/eventually';
-import { closeBrowser, freshPage, openAccount, sandboxControl, screenshot, still } from './browser';
+import {
+  closeBrowser,
+  freshPage,
+  openAccount,
+  openCertificationsTab,
+  sandboxControl,
+  screenshot,
+  still,
+} from './browser';
 
 afterAll(closeBrowser);
 beforeEach(() => sandboxControl.resetCertificates());
@@ -43,14 +51,7 @@ function recordSaves(page: Page) {
 
 async function openCertifications(page: Page, accountNumber: string) {
   await openAccount(page, accountNumber);
-  await page
-    .getByTestId('account-tabs')
-    .getByRole('tab', { name: /Certifications/i })
-    .click();
-  // The tab slides in from the side: it is in place once it stands at the window's left edge.
-  const tab = page.getByTestId('certifications-tab');
-  await tab.waitFor();
-  await eventually(async () => expect(Math.round((await tab.boundingBox())?.x ?? -1)).toBe(0));
+  await openCertificationsTab(page);
 }
 
 async function startNew(page: Page) {

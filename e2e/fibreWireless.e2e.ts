@@ -152,15 +152,29 @@ test('the wireless subscriber lookup: length message, a found subscriber, a fail
   await expect(lookups()).resolves.toEqual([{ tn: '4505550164' }]);
   await screenshot(page, 'fibre-12-subscriber-found');
 
+  // The register timing out is no fault of the number: the card tells the reason, nothing blames the number.
   await field.fill('4505550188');
+  await summary.getByText('Get Subscriber info', { exact: true }).click();
+  await summary.getByText(/HSS-5040 - The subscriber register did not answer in time\. from HSS/).waitFor();
+  await summary.getByText('Sorry! Something went wrong.', { exact: true }).waitFor();
+  await expect(summary.getByText('Invalid number', { exact: false }).count()).resolves.toBe(0);
+  await screenshot(page, 'fibre-13-subscriber-register-down');
+
+  // A number the register does not know is refused: the message says to check it.
+  await field.fill('4505550199');
   await summary.getByText('Get Subscriber info', { exact: true }).click();
   const checkMessage = summary.getByText('Invalid number. Please check the number and try again', { exact: true });
   await checkMessage.waitFor();
   await summary.getByText('Sorry! Something went wrong.', { exact: true }).waitFor();
-  await screenshot(page, 'fibre-13-subscriber-failed');
+  await screenshot(page, 'fibre-13-subscriber-refused');
   await summary.getByText('Get Subscriber info', { exact: true }).click();
   await eventually(async () =>
-    expect(lookups()).resolves.toEqual([{ tn: '4505550164' }, { tn: '4505550188' }, { tn: '4505550188' }]),
+    expect(lookups()).resolves.toEqual([
+      { tn: '4505550164' },
+      { tn: '4505550188' },
+      { tn: '4505550199' },
+      { tn: '4505550199' },
+    ]),
   );
   await checkMessage.waitFor();
 

@@ -4,6 +4,7 @@ import { eventually as retry } from '../src/testing/eventually';
 import { closeBrowser, freshPage, openAccount, sandboxControl, screenshot, still } from './browser';
 
 afterAll(closeBrowser);
+afterEach(() => sandboxControl.clearFaults());
 
 const OK_REBOOT = 'Your request to Reboot Modem has been submitted successfully.';
 const FAILED_RESET = 'Your request for Factory Reset could not be submitted at the moment. Please try again later.';
@@ -148,5 +149,73 @@ test('an account of another brand has no pods block; its recommendations show', 
   expect((await sandboxControl.requests()).some((r) => r.path === podsOfWhitford)).toBe(false);
   await scrollTo(page.getByTestId('devices-pager'));
   await screenshot(page, 'overview-08-other-brand');
+  await context.close();
+});
+
+test("another address chosen: the recommendations of its own gateway, never the first address's meanwhile", async () => {
+  const { context, page } = await freshPage();
+  await openAccount(page, '528374019');
+  const reco = page.getByTestId('reco-section');
+  await reco.getByText('6 reboots in 30 days').waitFor();
+  await scrollTo(reco);
+  await screenshot(page, 'overview-09-recommendations-first-address');
+
+  // The fixed-wireless address's answer is held back while the block is looked at.
+  const held = '/api/splunk/reco/A0B5490C7E14';
+  await sandboxControl.setFault({ method: 'GET', path: held, kind: 'slow', delayMs: 3000 });
+  const before = (await sandboxControl.requests()).length;
+  await page.getByTestId('service-address-select').click();
+  await page.getByTestId('service-address-item-2').click();
+  await page.getByTestId('service-address-select').getByText('4471 MOUNTAIN VIEW RD, SUTTON, QC J0E 2K0').waitFor();
+  const loader = reco.getByTestId('loader');
+  await loader.waitFor();
+  await expect(reco.getByText('6 reboots in 30 days').count()).resolves.toBe(0);
+  await page.getByTestId('service-address-item-2').waitFor({ state: 'detached' });
+  await loader.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await screenshot(page, 'overview-10-recommendations-loading-for-the-new-address');
+
+  await reco.getByText('SINR below 5 dB at peak hours: realign the outdoor unit').waitFor({ timeout: 10000 });
+  await expect(reco.getByText('6 reboots in 30 days').count()).resolves.toBe(0);
+  const asked = (await sandboxControl.requests()).slice(before).filter((r) => r.path.startsWith('/api/splunk/reco/'));
+  expect(asked.map((r) => r.path)).toEqual([held]);
+  await scrollTo(reco);
+  await screenshot(page, 'overview-11-recommendations-second-address');
+  await context.close();
+});
+
+test('a failed pods read: the Pods error card with the reason; its Refresh brings the pods', async () => {
+  const pods = '/api/diag/vexo/pods/W3-5c2e8a71-09b4-4f3d-b6e2-7a1d94c03f58';
+  await sandboxControl.setFault({
+    method: 'GET',
+    path: pods,
+    kind: 'error',
+    status: 503,
+    error: {
+      errorCode: 'VEXO-5030',
+      errorMessage: 'The WiFi management cloud is not reachable.',
+      sourceSystem: 'Vexo',
+    },
+  });
+  const { context, page } = await freshPage();
+  await openAccount(page, '304918276');
+  const card = page
+    .getByTestId('error-widget')
+    .filter({ hasText: 'Sorry! We are unable to pull info for Pods section at this time.' });
+  await card.waitFor();
+  await card.getByText(/VEXO-5030 - The WiFi management cloud is not reachable\. from Vexo/).waitFor();
+  await expect(page.getByTestId('pods-pager').count()).resolves.toBe(0);
+  await scrollTo(card);
+  await screenshot(page, 'overview-12-pods-read-failed');
+
+  await sandboxControl.clearFaults();
+  const before = (await sandboxControl.requests()).length;
+  await card.getByText('Refresh', { exact: true }).click();
+  const pager = page.getByTestId('pods-pager');
+  await pager.getByText('Living room').waitFor();
+  await expect(card.count()).resolves.toBe(0);
+  const asked = (await sandboxControl.requests()).slice(before).filter((r) => r.path === pods);
+  expect(asked).toHaveLength(1);
+  await scrollTo(pager);
+  await screenshot(page, 'overview-13-pods-after-refresh');
   await context.close();
 });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { eventually } from '../src/testing/eventually';
 import { technicianByUpn } from './fixtures';
 import { type Fault, type SandboxClient, sandboxClient } from './testing/client';
 import { http } from './testing/http';
@@ -76,6 +77,23 @@ describe('faults', () => {
     expect(reply.json<{ lanId: string }>().lanId).toBe(technicianByUpn('sofia.okafor@talvern.example')!.profile.lanId);
   });
 
+  test.each<[string, () => Promise<unknown>]>([
+    ['released', () => client.releaseHeld()],
+    ['freed when the faults are cleared', () => client.clearFaults()],
+  ])('a hold fault keeps requests unanswered until %s, then answers them as usual', async (_case, release) => {
+    await client.setFault({ method: 'GET', path: PROFILE, kind: 'hold' });
+    let answered = false;
+    const replies = [get(PROFILE), get(PROFILE)].map((reply) => reply.finally(() => (answered = true)));
+    // Both have arrived and wait; a request of another endpoint is answered meanwhile.
+    await eventually(async () => expect(await client.heldRequests()).toBe(2));
+    expect((await get('/api/technicians/other')).status).toBe(404);
+    expect(answered).toBe(false);
+    await release();
+    const statuses = (await Promise.all(replies)).map((reply) => reply.status);
+    expect(statuses).toEqual([200, 200]);
+    expect(await client.heldRequests()).toBe(0);
+  });
+
   describe('a hold fault', () => {
     // Whether a request has been answered yet, without waiting for it.
     const watch = (reply: ReturnType<typeof get>) => {
@@ -89,7 +107,7 @@ describe('faults', () => {
       while ((await client.requests()).length < count) await new Promise((resolve) => setImmediate(resolve));
     };
 
-    test('keeps every request waiting until it is released; they then get their normal answer', async () => {
+    test('held for an endpoint until its hold ends; they then get their normal answer, and later ones are not held', async () => {
       const release = await client.hold({ method: 'GET', path: '/api/technicians/*' });
       const first = get(PROFILE);
       const second = get(PROFILE);
@@ -125,17 +143,32 @@ describe('faults', () => {
       await client.hold({ method: 'GET', path: PROFILE });
       const held = get(PROFILE);
       await arrived(1);
-      expect(await client.release({ method: 'GET', path: '/api/technicians/*' })).toBe(0);
-      expect(await client.release({ method: 'POST', path: PROFILE })).toBe(0);
-      expect(await client.release({ method: 'get', path: PROFILE })).toBe(1);
+      expect(await client.releaseHeld({ method: 'GET', path: '/api/technicians/*' })).toBe(0);
+      expect(await client.releaseHeld({ method: 'POST', path: PROFILE })).toBe(0);
+      expect(await client.releaseHeld({ method: 'get', path: PROFILE })).toBe(1);
       expect((await held).status).toBe(200);
-      expect(await client.release({ method: 'GET', path: PROFILE })).toBe(0);
-      const refused = await http(new URL('/__sandbox/faults/release', api.url).href, {
+      expect(await client.releaseHeld({ method: 'GET', path: PROFILE })).toBe(0);
+      const refused = await http(new URL('/__sandbox/held/release', api.url).href, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ method: 'GET' }),
       });
       expect(refused.status).toBe(400);
+    });
+
+    test('a release of every held request leaves the hold in force for the next ones', async () => {
+      await client.hold({ method: 'GET', path: PROFILE });
+      const first = get(PROFILE);
+      await arrived(1);
+      expect(await client.releaseHeld()).toBe(1);
+      expect((await first).status).toBe(200);
+      const second = get(PROFILE);
+      const seen = watch(second);
+      await arrived(2);
+      expect(seen.answered).toBe(false);
+      expect(await client.heldRequests()).toBe(1);
+      await client.clearFaults();
+      expect((await second).status).toBe(200);
     });
 
     test('a closing server lets its held requests go', async () => {

@@ -13,6 +13,11 @@ export type Fault = { method: string; path: string } & (
   | { kind: 'error'; status: number; error?: ApiError }
   | { kind: 'unauthorized' }
   | { kind: 'slow'; delayMs: number }
+  /**
+   * Holds each matching request, unanswered, until the held requests are released (or the faults
+   * cleared), then answers it as usual: a reply kept in flight for as long as a test needs.
+   */
+  | { kind: 'hold' }
   /** Answers 200 with an empty body (what a command endpoint may send). */
   | { kind: 'empty' }
   /**
@@ -121,7 +126,7 @@ export function parseFault(body: unknown): Fault {
     case 'verbatim':
       return parseVerbatim(method, path, input);
     default:
-      return fail('kind must be "error", "unauthorized", "slow", "empty", "verbatim", "drop" or "hold"');
+      return fail('kind must be "error", "unauthorized", "slow", "hold", "empty", "verbatim" or "drop"');
   }
 }
 
@@ -144,40 +149,58 @@ export class FaultStore {
     this.faults.push(fault);
   }
 
+  /** Clearing the faults lets every held request go on. */
   clearFaults(): void {
-    const all = this.faults;
     this.faults = [];
-    all.forEach((f) => this.letGo(f));
+    this.release();
+  }
+
+  /**
+   * Waits until the held requests are let go: released, or their fault replaced or cleared; never
+   * longer than the longest delay.
+   */
+  hold(fault: Fault): Promise<void> {
+    return new Promise((resolve) => {
+      const go = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      // The cap does not keep a finished test run alive.
+      const timer = setTimeout(() => this.letGo(fault, go), MAX_DELAY_MS).unref();
+      this.held.set(fault, [...(this.held.get(fault) ?? []), go]);
+    });
+  }
+
+  /** Lets every held request go on (the hold faults stay in force); the number released. */
+  release(): number {
+    return [...this.held.keys()].reduce((count, fault) => count + this.letGo(fault), 0);
   }
 
   /**
    * Ends the hold fault set for exactly `method` and `path`: the requests it held go on to their
-   * normal answer, and later ones are not held. Returns how many were let go.
+   * usual answer, and later ones are not held. The number released.
    */
-  release(method: string, path: string): number {
+  releaseHold(method: string, path: string): number {
     const key = method.toUpperCase();
     const holds = this.faults.filter((f) => f.kind === 'hold' && f.method === key && f.path === path);
     this.faults = this.faults.filter((f) => !holds.includes(f));
     return holds.reduce((count, f) => count + this.letGo(f), 0);
   }
 
-  /** Lets every held request go (the server is closing). */
-  releaseAll(): void {
-    [...this.held.keys()].forEach((f) => this.letGo(f));
+  /** How many requests are held now. */
+  heldCount(): number {
+    return [...this.held.values()].reduce((count, waiting) => count + waiting.length, 0);
   }
 
-  /** Resolves once `fault` is released, replaced or cleared. */
-  heldBy(fault: Fault): Promise<void> {
-    return new Promise((resolve) => {
-      this.held.set(fault, [...(this.held.get(fault) ?? []), resolve]);
-    });
-  }
-
-  private letGo(fault: Fault): number {
+  /** Lets the requests `fault` holds go on (or only `one` of them); the number released. */
+  private letGo(fault: Fault, one?: () => void): number {
     const waiting = this.held.get(fault) ?? [];
-    this.held.delete(fault);
-    waiting.forEach((resume) => resume());
-    return waiting.length;
+    const going = one ? waiting.filter((go) => go === one) : waiting;
+    const staying = waiting.filter((go) => !going.includes(go));
+    if (staying.length > 0) this.held.set(fault, staying);
+    else this.held.delete(fault);
+    going.forEach((go) => go());
+    return going.length;
   }
 
   find(method: string, path: string): Fault | undefined {
@@ -222,10 +245,7 @@ export function faultHook(store: FaultStore) {
     store.record({ method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams) });
     const fault = store.find(request.method, url.pathname);
     if (fault?.kind === 'slow') await sleep(fault.delayMs);
-    if (fault?.kind === 'hold') {
-      await store.heldBy(fault);
-      return;
-    }
+    if (fault?.kind === 'hold') await store.hold(fault);
     if (fault?.kind === 'unauthorized') return sendApiError(reply, 401, SESSION_INVALID_MESSAGE);
     if (fault?.kind === 'empty') return reply.code(200).send('');
     if (fault?.kind === 'verbatim') return sendVerbatim(reply, fault);
@@ -261,16 +281,22 @@ export function faultRoutes(app: FastifyInstance, store: FaultStore): void {
     store.clearFaults();
     return reply.code(204).send();
   });
-  app.post('/__sandbox/faults/release', async (request, reply) => {
+  // The held requests: how many wait, and their release. With a method and path, the hold set for
+  // exactly that endpoint ends too; without, every held request goes on and the holds stay.
+  app.get('/__sandbox/held', async () => ({ held: store.heldCount() }));
+  app.post('/__sandbox/held/release', async (request, reply) => {
     const input = (request.body ?? {}) as Record<string, unknown>;
+    if (input.method === undefined && input.path === undefined) return { released: store.release() };
     if (typeof input.method !== 'string' || typeof input.path !== 'string' || input.path === '') {
       return sendApiError(reply, 400, 'Invalid release: method and path must be non-empty strings');
     }
     const path = input.path.startsWith('/') ? input.path : `/${input.path}`;
-    return reply.code(200).send({ released: store.release(input.method, path) });
+    return { released: store.releaseHold(input.method, path) };
   });
   // Held requests must not keep a closing server waiting.
-  app.addHook('preClose', async () => store.releaseAll());
+  app.addHook('preClose', async () => {
+    store.release();
+  });
   app.get('/__sandbox/requests', async () => store.requests());
   app.delete('/__sandbox/requests', async (_request, reply) => {
     store.clearRequests();

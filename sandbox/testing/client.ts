@@ -13,13 +13,19 @@ export type { Fault, LoggedRequest, StoredTokenFault, TokenFault, WifiScenario, 
 export interface SandboxClient {
   setFault(fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
+  /** How many requests a "hold" fault keeps waiting now. */
+  heldRequests(): Promise<number>;
+  /**
+   * Lets every held request go on to its usual answer; the hold faults stay in force. Given an
+   * endpoint, ends the hold set for it instead: its held requests go on, later ones are not held.
+   * Answers how many requests it let go.
+   */
+  releaseHeld(endpoint?: Endpoint): Promise<number>;
   /**
    * Holds every request to `endpoint` (a fault's method and path) until the returned function
-   * releases them; they then get their normal answer. Clearing the faults releases them too.
+   * ends the hold; they then get their usual answer. Clearing the faults releases them too.
    */
   hold(endpoint: Endpoint): Promise<() => Promise<void>>;
-  /** Releases what a hold on `endpoint` keeps waiting; answers how many requests it let go. */
-  release(endpoint: Endpoint): Promise<number>;
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   /** Drops every certificate created or changed since the start, back to the seeded ones. */
@@ -51,19 +57,26 @@ export function sandboxClient(apiUrl: string = appSettings().apiUrl): SandboxCli
     async clearFaults() {
       expectStatus(await http(control('faults'), { method: 'DELETE' }), 204, 'Clearing the sandbox faults');
     },
+    async heldRequests() {
+      return expectStatus(await http(control('held')), 200, 'Reading the held requests').json<{ held: number }>().held;
+    },
+    async releaseHeld(endpoint) {
+      const reply = await http(control('held/release'), {
+        method: 'POST',
+        ...(endpoint
+          ? {
+              headers: { 'Content-Type': 'application/json' },
+              body: JSON.stringify({ method: endpoint.method, path: endpoint.path }),
+            }
+          : {}),
+      });
+      return expectStatus(reply, 200, 'Releasing the held requests').json<{ released: number }>().released;
+    },
     async hold(endpoint) {
       await client.setFault({ method: endpoint.method, path: endpoint.path, kind: 'hold' });
       return async () => {
-        await client.release(endpoint);
+        await client.releaseHeld(endpoint);
       };
-    },
-    async release(endpoint) {
-      const reply = await http(control('faults/release'), {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ method: endpoint.method, path: endpoint.path }),
-      });
-      return expectStatus(reply, 200, 'Releasing held requests').json<{ released: number }>().released;
     },
     async requests() {
       return expectStatus(await http(control('requests')), 200, 'Reading the sandbox request log').json<

@@ -12,7 +12,7 @@ export {
 export { podsGate } from './overview';
 export { PodsService } from './pods/service';
 export { podsSlices, type PodsState } from './pods/slices';
-export type { Pod } from './pods/types';
+export { type Pod, podStatusKey } from './pods/types';
 export { readPodInfo, watchPodInfo } from './pods/watch';
 export { recoSlices, type RecoState } from './reco/slices';
 export {

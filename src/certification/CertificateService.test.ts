@@ -1,5 +1,5 @@
 import gagnonCertificates from '../../sandbox/fixtures/certificates/612840573.json';
-import { sandboxClient } from '../../sandbox/testing/client';
+import { type Fault, sandboxClient } from '../../sandbox/testing/client';
 import { missingIdentifierError } from '../core/api';
 import { NetworkConfig } from '../core/config';
 import type { ServiceAddress } from '../core/models';
@@ -135,6 +135,49 @@ describe('a failed save keeps the last good certificate; its sender finds its ow
     ]);
     expect(active(store).outcomes).toEqual({ [id]: { status: 'ERROR', error } });
     expect(await sandbox.requests()).toEqual([]);
+  });
+});
+
+describe('a 2xx reply counts only when it holds the certificate', () => {
+  const apiErrorBody = JSON.stringify({ errorCode: 'CERT-4001', errorMessage: 'Not stored', sourceSystem: 'Cert DB' });
+  const replies: [string, Partial<Fault>][] = [
+    ['an empty 200', { kind: 'empty' }],
+    ['null', { kind: 'verbatim', status: 200, body: 'null' }],
+    ['{}', { kind: 'verbatim', status: 200, body: '{}' }],
+    ['an ApiError body', { kind: 'verbatim', status: 200, body: apiErrorBody }],
+    ['a reply without its certificate', { kind: 'verbatim', status: 200, body: '{"id":"c-9","code":"200"}' }],
+    ['an empty certificate', { kind: 'verbatim', status: 201, body: '{"id":"c-9","code":"201","data":{}}' }],
+  ];
+  const unconfirmed = {
+    errorCode: 'NOT_CONFIRMED',
+    errorMessage: 'The server did not confirm the change.',
+    sourceSystem: 'Quorvix',
+  };
+
+  test.each(replies)('an update answered with %s fails; the last good certificate stays', async (_name, fault) => {
+    const { store } = makeRecordingStore();
+    await store.dispatch(CertificateService.createCerti(create('WO26122900004')));
+    const good = active(store).certiInfo!;
+    await sandbox.setFault({ method: 'POST', path: `/api/certificates/${good.id}`, ...fault } as Fault);
+    const id = nextCertiRequestId();
+    const outcome = await store.dispatch(CertificateService.updateCerti(good.id, { status: 'COMPLETE' }, id));
+    expect(outcome).toEqual({ status: 'ERROR', error: unconfirmed });
+    expect(active(store)).toEqual({
+      isLoading: false,
+      certiInfo: good,
+      error: unconfirmed,
+      status: 'ERROR',
+      outcomes: expect.objectContaining({ [id]: { status: 'ERROR', error: unconfirmed } }),
+    });
+  });
+
+  test.each(replies)('a create answered with %s fails and makes nothing active', async (_name, fault) => {
+    const { store } = makeRecordingStore();
+    await sandbox.setFault({ method: 'POST', path: '/api/certificates', ...fault } as Fault);
+    const outcome = await store.dispatch(CertificateService.createCerti(create('WO26122900005')));
+    expect(outcome).toEqual({ status: 'ERROR', error: unconfirmed });
+    expect(active(store).certiInfo).toBeUndefined();
+    expect(active(store).status).toBe('ERROR');
   });
 });
 

@@ -1,5 +1,7 @@
 import { sandboxClient } from '../../sandbox/testing/client';
+import { PodsService } from '../accounts';
 import { type RootState } from '../app/store';
+import { CertificateService } from '../certification';
 import type { RequestOutcome } from '../core/api';
 import { NetworkConfig } from '../core/config';
 import type { SliceState, Thunk } from '../core/store';
@@ -29,44 +31,46 @@ const mac = '9C3DCF4B7E21';
 const serial = 'M11932A04417';
 const oui = 'E4BFFA';
 
-// What each read cannot go without: the read with that one identifier replaced, its slice, and
-// the name the error gives.
+// What each read cannot go without: the read with that one identifier replaced, its slice, the
+// name the error gives, and where the identifier goes (a path segment, or the query).
 // prettier-ignore
-const reads: [string, (id: Id) => Thunk<Promise<RequestOutcome>>, string, string][] = [
-  ['getCMSummary', (id) => CMService.getCMSummary(id), 'cmSummary', 'macAddress'],
-  ['getCMDocsisInfo', (id) => CMService.getCMDocsisInfo(id), 'cmDocsisInfo', 'macAddress'],
-  ['getCMNodeDetails', (id) => CMService.getCMNodeDetails(id), 'cmNodeInfo', 'shubId'],
-  ['getGWDevices, the oui', (id) => GWDevicesService.getGWDevices(id, serial), 'gwDevicesInfo', 'oui'],
-  ['getGWDevices, the serial number', (id) => GWDevicesService.getGWDevices(oui, id), 'gwDevicesInfo', 'serialNumber'],
-  ['getWIFISettings', (id) => GWWifiService.getWIFISettings(id, serial), 'wifiSettingsInfo', 'oui'],
-  ['getWIFIRadios', (id) => GWWifiService.getWIFIRadios(oui, id), 'wifiRadiosInfo', 'serialNumber'],
-  ['getIptvDevice, the oui', (id) => IptvService.getIptvDevice(id, serial), 'IptvDeviceInfo', 'oui'],
-  ['getIptvNetwork', (id) => IptvService.getIptvNetwork(oui, id), 'IptvNetworkInfo', 'serialNumber'],
-  ['getIptvEthernet', (id) => IptvService.getIptvEthernet(oui, id), 'IptvEthernetInfo', 'serialNumber'],
-  ['getIptvWifi', (id) => IptvService.getIptvWifi(id, serial), 'IptvWifiInfo', 'oui'],
-  ['getSHPSummary', (id) => SHPService.getSHPSummary(id, '0C1E8C5D77A2'), 'SHPSummaryInfo', 'macAddress'],
-  ['getSHPDocsis', (id) => SHPService.getSHPDocsis(id), 'SHPDocsisInfo', 'cmMac'],
-  ['getSHPInsideWiring, the modem MAC', (id) => SHPService.getSHPInsideWiring(id, '0C1E8C5D77A2', 1), 'SHPInsideWiringInfo', 'cmMac'],
-  ['getSHPInsideWiring, the adapter MAC', (id) => SHPService.getSHPInsideWiring(mac, id, 1), 'SHPInsideWiringInfo', 'emtaMac'],
-  ['getSHPQrlnData', (id) => SHPService.getSHPQrlnData(id), 'SHPQrlnDataInfo', 'tn'],
-  ['getSHPQsipData', (id) => SHPService.getSHPQsipData(id), 'SHPQsipDataInfo', 'tn'],
-  ['getSHPFeatures', (id) => SHPService.getSHPFeatures(id), 'SHPFeaturesInfo', 'tn'],
-  ['getONTSummary', (id) => ONTService.getONTSummary(id), 'ONTSummaryInfo', 'serialNumber'],
-  ['getONTAlarms', (id) => ONTService.getONTAlarms(id), 'ONTAlarmsInfo', 'serialNumber'],
-  ['getODUSummary', (id) => ODUService.getODUSummary(oui, id), 'ODUSummaryInfo', 'serialNumber'],
-  ['getODUWirelessInfo', (id) => ODUService.getODUWirelessInfo(null, id), 'ODUWirelessInfo', 'serialNumber'],
-  ['getODUNetworkInterfaces', (id) => ODUService.getODUNetworkInterfaces(oui, id), 'ODUNInterfaceInfo', 'serialNumber'],
-  ['getSTBSummary', (id) => STBService.getSTBSummary(id), 'STBSummaryInfo', 'macAddress'],
-  ['getSTBDocsis', (id) => STBService.getSTBDocsis(id), 'STBDocsisInfo', 'cmMac'],
-  ['getCMCertiSummary', (id) => CMService.getCMCertiSummary(id, 'K1'), 'Certification.CmCertiSummary', 'macAddress'],
-  ['getCMCertiNodeDetails', (id) => CMService.getCMCertiNodeDetails(id, mac, 'K1'), 'Certification.CmCertiNodeInfo', 'shubId'],
-  ['getCMCertiDocsisInfo', (id) => CMService.getCMCertiDocsisInfo(id, 'K1'), 'Certification.CmCertiDocsisInfo', 'macAddress'],
-  ['getIptvCertiDevice', (id) => IptvService.getIptvCertiDevice(id, 'K1'), 'Certification.IptvCertiDeviceInfo', 'oui'],
-  ['getIptvCertiNetwork', (id) => IptvService.getIptvCertiNetwork(id, 'K1'), 'Certification.IptvCertiNetworkInfo', 'oui'],
-  ['getSHPCertiSummary', (id) => SHPService.getSHPCertiSummary(id, '', 'K1', ''), 'Certification.ShpCertiSummaryInfo', 'macAddress'],
-  ['getSHPCertiDocsis', (id) => SHPService.getSHPCertiDocsis(id, 'K1', ''), 'Certification.ShpCertiDocsisInfo', 'cmMac'],
-  ['getCertiSTBSummary', (id) => STBService.getCertiSTBSummary('K1', id), 'Certification.StbCertiSummaryInfo', 'macAddress'],
-  ['getCertiSTBDocsis', (id) => STBService.getCertiSTBDocsis('K1', id), 'Certification.StbCertiDocsisInfo', 'cmMac'],
+const reads: [string, (id: Id) => Thunk<Promise<RequestOutcome>>, string, string, 'path' | 'query'][] = [
+  ['getCMSummary', (id) => CMService.getCMSummary(id), 'cmSummary', 'macAddress', 'path'],
+  ['getCMDocsisInfo', (id) => CMService.getCMDocsisInfo(id), 'cmDocsisInfo', 'macAddress', 'path'],
+  ['getCMNodeDetails', (id) => CMService.getCMNodeDetails(id), 'cmNodeInfo', 'shubId', 'path'],
+  ['getGWDevices, the oui', (id) => GWDevicesService.getGWDevices(id, serial), 'gwDevicesInfo', 'oui', 'query'],
+  ['getGWDevices, the serial number', (id) => GWDevicesService.getGWDevices(oui, id), 'gwDevicesInfo', 'serialNumber', 'query'],
+  ['getWIFISettings', (id) => GWWifiService.getWIFISettings(id, serial), 'wifiSettingsInfo', 'oui', 'query'],
+  ['getWIFIRadios', (id) => GWWifiService.getWIFIRadios(oui, id), 'wifiRadiosInfo', 'serialNumber', 'query'],
+  ['getIptvDevice, the oui', (id) => IptvService.getIptvDevice(id, serial), 'IptvDeviceInfo', 'oui', 'query'],
+  ['getIptvNetwork', (id) => IptvService.getIptvNetwork(oui, id), 'IptvNetworkInfo', 'serialNumber', 'query'],
+  ['getIptvEthernet', (id) => IptvService.getIptvEthernet(oui, id), 'IptvEthernetInfo', 'serialNumber', 'query'],
+  ['getIptvWifi', (id) => IptvService.getIptvWifi(id, serial), 'IptvWifiInfo', 'oui', 'query'],
+  ['getSHPSummary', (id) => SHPService.getSHPSummary(id, '0C1E8C5D77A2'), 'SHPSummaryInfo', 'macAddress', 'path'],
+  ['getSHPDocsis', (id) => SHPService.getSHPDocsis(id), 'SHPDocsisInfo', 'cmMac', 'path'],
+  ['getSHPInsideWiring, the modem MAC', (id) => SHPService.getSHPInsideWiring(id, '0C1E8C5D77A2', 1), 'SHPInsideWiringInfo', 'cmMac', 'path'],
+  ['getSHPInsideWiring, the adapter MAC', (id) => SHPService.getSHPInsideWiring(mac, id, 1), 'SHPInsideWiringInfo', 'emtaMac', 'path'],
+  ['getSHPQrlnData', (id) => SHPService.getSHPQrlnData(id), 'SHPQrlnDataInfo', 'tn', 'path'],
+  ['getSHPQsipData', (id) => SHPService.getSHPQsipData(id), 'SHPQsipDataInfo', 'tn', 'path'],
+  ['getSHPFeatures', (id) => SHPService.getSHPFeatures(id), 'SHPFeaturesInfo', 'tn', 'path'],
+  ['getONTSummary', (id) => ONTService.getONTSummary(id), 'ONTSummaryInfo', 'serialNumber', 'path'],
+  ['getONTAlarms', (id) => ONTService.getONTAlarms(id), 'ONTAlarmsInfo', 'serialNumber', 'query'],
+  ['getODUSummary', (id) => ODUService.getODUSummary(oui, id), 'ODUSummaryInfo', 'serialNumber', 'query'],
+  ['getODUWirelessInfo', (id) => ODUService.getODUWirelessInfo(null, id), 'ODUWirelessInfo', 'serialNumber', 'query'],
+  ['getODUNetworkInterfaces', (id) => ODUService.getODUNetworkInterfaces(oui, id), 'ODUNInterfaceInfo', 'serialNumber', 'query'],
+  ['getSTBSummary', (id) => STBService.getSTBSummary(id), 'STBSummaryInfo', 'macAddress', 'path'],
+  ['getSTBDocsis', (id) => STBService.getSTBDocsis(id), 'STBDocsisInfo', 'cmMac', 'path'],
+  ['getCMCertiSummary', (id) => CMService.getCMCertiSummary(id, 'K1'), 'Certification.CmCertiSummary', 'macAddress', 'path'],
+  ['getCMCertiNodeDetails', (id) => CMService.getCMCertiNodeDetails(id, mac, 'K1'), 'Certification.CmCertiNodeInfo', 'shubId', 'path'],
+  ['getCMCertiDocsisInfo', (id) => CMService.getCMCertiDocsisInfo(id, 'K1'), 'Certification.CmCertiDocsisInfo', 'macAddress', 'path'],
+  ['getIptvCertiDevice', (id) => IptvService.getIptvCertiDevice(id, 'K1'), 'Certification.IptvCertiDeviceInfo', 'oui', 'query'],
+  ['getIptvCertiNetwork', (id) => IptvService.getIptvCertiNetwork(id, 'K1'), 'Certification.IptvCertiNetworkInfo', 'oui', 'query'],
+  ['getSHPCertiSummary', (id) => SHPService.getSHPCertiSummary(id, '', 'K1', ''), 'Certification.ShpCertiSummaryInfo', 'macAddress', 'path'],
+  ['getSHPCertiDocsis', (id) => SHPService.getSHPCertiDocsis(id, 'K1', ''), 'Certification.ShpCertiDocsisInfo', 'cmMac', 'path'],
+  ['getCertiSTBSummary', (id) => STBService.getCertiSTBSummary('K1', id), 'Certification.StbCertiSummaryInfo', 'macAddress', 'path'],
+  ['getCertiSTBDocsis', (id) => STBService.getCertiSTBDocsis('K1', id), 'Certification.StbCertiDocsisInfo', 'cmMac', 'path'],
+  ['getPods', (id) => PodsService.getPods(id), 'PodInfo', 'w3Id', 'path'],
+  ['getAllCerti', (id) => CertificateService.getAllCerti(id), 'Certification.AllCertiInfo', 'accountNumber', 'path'],
 ];
 
 async function sentDuring(run: () => Promise<unknown>): Promise<number> {
@@ -75,8 +79,9 @@ async function sentDuring(run: () => Promise<unknown>): Promise<number> {
   return (await sandbox.requests()).length - before;
 }
 
-describe.each(reads)('%s', (_name, read, key, idName) => {
-  const certification = key.startsWith('Certification.');
+describe.each(reads)('%s', (_name, read, key, idName, where) => {
+  // A read of a certification run (the account's certificates list is a read of its own).
+  const certification = key.startsWith('Certification.') && key !== 'Certification.AllCertiInfo';
 
   test.each([[undefined], [null]])(
     'an identifier that is %p sends nothing and fails with a local error',
@@ -110,12 +115,39 @@ describe.each(reads)('%s', (_name, read, key, idName) => {
     },
   );
 
-  test('the empty text is sent as it is', async () => {
-    const { store } = makeRecordingStore();
-    const sent = await sentDuring(() => store.dispatch(read('')));
-    expect(sent).toBe(1);
-    expect(at(store.getState(), key).error).not.toEqual(missing(idName));
-  });
+  if (where === 'path') {
+    // An empty segment would make another path of it ("api/diag/ont//summary").
+    test('the empty text sends nothing and fails with a local error', async () => {
+      const { store } = makeRecordingStore();
+      let outcome: unknown;
+      const sent = await sentDuring(async () => {
+        outcome = await store.dispatch(read(''));
+      });
+      expect(sent).toBe(0);
+      expect(outcome).toEqual({ status: 'ERROR', error: missing(idName) });
+      expect(at(store.getState(), key)).toEqual({ isLoading: false, status: 'ERROR', error: missing(idName) });
+    });
+  } else {
+    test('the empty text goes in the query as it is', async () => {
+      const { store } = makeRecordingStore();
+      const sent = await sentDuring(() => store.dispatch(read('')));
+      expect(sent).toBe(1);
+      expect(at(store.getState(), key).error).not.toEqual(missing(idName));
+    });
+  }
+});
+
+test.each(['::', '--', ':-.'])('a set-top MAC made only of separators (%p) sends nothing', async (separators) => {
+  const { store } = makeRecordingStore();
+  for (const read of [STBService.getSTBSummary(separators), STBService.getSTBDocsis(separators)]) {
+    const sent = await sentDuring(async () => {
+      expect(await store.dispatch(read)).toEqual({
+        status: 'ERROR',
+        error: expect.objectContaining({ errorCode: 'MISSING_ID' }),
+      });
+    });
+    expect(sent).toBe(0);
+  }
 });
 
 test.each<[string, () => Thunk<Promise<RequestOutcome>>, { path: string; query: Record<string, string> }]>([

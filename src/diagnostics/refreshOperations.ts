@@ -27,7 +27,8 @@ export const diagnosticsRefreshOperations = {
   getIptvDevice: (p) => IptvService.getIptvDevice(p.oui, p.serialNumber),
   // A refreshed network answer also reads the link it names.
   getIptvNetwork: (p) => IptvService.getIptvNetworkAndLink(p.oui, p.serialNumber),
-  getSTBSummary: (p) => STBService.getSTBSummary(p.stbMac as string),
+  // A refreshed summary also reads the DOCSIS of the modem it names.
+  getSTBSummary: (p) => STBService.getSTBSummaryAndDocsis(p.stbMac as string),
   getSTBDocsis: (p) => STBService.getSTBDocsis(p.cmMac as string),
   getCMNodeDetailsApi: (p) => CMService.getCMNodeDetails(p.shubId as string),
 } satisfies RefreshOperations;

@@ -37,7 +37,6 @@ function apiError(seeded: unknown) {
   return error;
 }
 const notFound = expect.objectContaining({ errorCode: '404', sourceSystem: 'Sandbox API' });
-const badRequest = expect.objectContaining({ errorCode: '400', sourceSystem: 'Sandbox API' });
 
 type Outcome = { body: unknown } | { error: unknown };
 interface Case {
@@ -99,7 +98,7 @@ const live: [string, Case][] = [
   ['getSHPDocsis', { prefix: 'SHP_DOCSIS', key: 'SHPDocsisInfo', run: () => SHPService.getSHPDocsis(emta.mac), request: { path: `/api/diag/emta/${emta.mac}/docsis` }, outcome: { body: homephone.docsis[emta.mac] } }],
   ['getSHPInsideWiring', { prefix: 'SHP_INSIDE_WIRING', key: 'SHPInsideWiringInfo', run: () => SHPService.getSHPInsideWiring(semta.cmmac, semta.atamac, 1), request: { path: `/api/diag/emta/insidewiring/${semta.cmmac}/${semta.atamac}/1` }, outcome: { body: homephone.insidewiring[`${semta.cmmac}/${semta.atamac}/1`] } }],
   ['getSHPQrlnData, its lookup down', { prefix: 'SHP_QRLN_DATA', key: 'SHPQrlnDataInfo', run: () => SHPService.getSHPQrlnData(semta.tn), request: { path: `/api/diag/emta/qlrn/${semta.tn}` }, outcome: { error: apiError(homephone.qlrn['5145550143']) } }],
-  ['getSHPQrlnData, no number', { prefix: 'SHP_QRLN_DATA', key: 'SHPQrlnDataInfo', run: () => SHPService.getSHPQrlnData(''), request: { path: '/api/diag/emta/qlrn/' }, outcome: { error: badRequest } }],
+  ['getSHPQrlnData, no number: not sent', { prefix: 'SHP_QRLN_DATA', key: 'SHPQrlnDataInfo', run: () => SHPService.getSHPQrlnData(''), request: null, outcome: { error: missingIdentifierError('tn') } }],
   ['getSHPQsipData', { prefix: 'SHP_QSIP_DATA', key: 'SHPQsipDataInfo', run: () => SHPService.getSHPQsipData(semta.tn), request: { path: `/api/diag/emta/qsip/${semta.tn}`, query: { parsed: 'true' } }, outcome: { body: homephone.qsip['5145550143'] } }],
   ['getSHPFeatures', { prefix: 'SHP_FEATURES', key: 'SHPFeaturesInfo', run: () => SHPService.getSHPFeatures(semta.tn), request: { path: `/api/diag/emta/features/${semta.tn}` }, outcome: { body: homephone.features['5145550143'] } }],
   ['getONTSummary', { prefix: 'ONT_SUMMARY', key: 'ONTSummaryInfo', run: () => ONTService.getONTSummary('ALCLB3F2A017'), request: { path: '/api/diag/ont/ALCLB3F2A017/summary' }, outcome: { body: ont.ALCLB3F2A017.summary } }],
@@ -117,7 +116,7 @@ const live: [string, Case][] = [
   ['getPods', { prefix: 'PODS', key: 'PodInfo', run: () => PodsService.getPods(w3.bouchard), request: { path: `/api/diag/vexo/pods/${w3.bouchard}` }, outcome: { body: pods[w3.bouchard] } }],
   ['getPods, the WiFi cloud down', { prefix: 'PODS', key: 'PodInfo', run: () => PodsService.getPods(w3.sutton), request: { path: `/api/diag/vexo/pods/${w3.sutton}` }, outcome: { error: apiError(pods[w3.sutton]) } }],
   ['getRecoEngine, two gateways joined by a comma', { prefix: 'RECO_ENGINE', key: 'RecoEngineInfo', run: () => RecoEngineService.getRecoEngine(['F8C4F3A9F441', 'A0B5490C7E14']), request: { path: '/api/splunk/reco/F8C4F3A9F441,A0B5490C7E14' }, outcome: { body: { ...reco.results.F8C4F3A9F441, ...reco.results.A0B5490C7E14 } } }],
-  ['getRecoEngine, no gateway', { prefix: 'RECO_ENGINE', key: 'RecoEngineInfo', run: () => RecoEngineService.getRecoEngine([]), request: { path: '/api/splunk/reco/' }, outcome: { body: {} } }],
+  ['getRecoEngine, no gateway: not sent', { prefix: 'RECO_ENGINE', key: 'RecoEngineInfo', run: () => RecoEngineService.getRecoEngine([]), request: null, outcome: { error: missingIdentifierError('gateway MAC address') } }],
   ['getRecoEngine, the search down', { prefix: 'RECO_ENGINE', key: 'RecoEngineInfo', run: () => RecoEngineService.getRecoEngine([kowalskiCM.mac]), request: { path: `/api/splunk/reco/${kowalskiCM.mac}` }, outcome: { error: apiError(reco.results[kowalskiCM.mac]) } }],
   ['getRecoLegend', { prefix: 'RECO_LEGEND', key: 'RecoLegendInfo', run: () => RecoLegendService.getRecoLegend(), request: { path: '/api/splunk/legend' }, outcome: { body: reco.legend } }],
   ['getAllCerti', { prefix: 'GET_ALL_CERTIFICATIONS', key: 'Certification.AllCertiInfo', run: () => CertificateService.getAllCerti('304918276'), request: { path: '/api/account/304918276/certificates' }, outcome: { body: bouchardCertificates } }],

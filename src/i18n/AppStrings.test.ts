@@ -76,7 +76,7 @@ const RECORD_ORDER = `
   final_certification_subtitle_message View_Certificate Submitted_by Submitted_on HSI_Summary
   Wifi_Summary Start_New_Certification Certifications_List
   Showing_list_of_all_Certifications_linked_to_this_account VPN_Required Failed_Attributes
-  noteForRecoEngine
+  noteForRecoEngine The_server_did_not_confirm_the_change
 `
   .trim()
   .split(/\s+/);

@@ -10,7 +10,7 @@ import { Pager } from '../../platform/pager';
 import { ApiStatusView, Divider, PaginationDots } from '../../ui/components';
 import { Colors, Fonts, ms } from '../../ui/theme';
 import { PodsService } from '../pods/service';
-import type { Pod } from '../pods/types';
+import { type Pod, podStatusKey } from '../pods/types';
 import { RefreshBar } from '../refresh/RefreshBar';
 import { DeviceCard } from './DeviceCard';
 import { pagesOf } from './pages';
@@ -24,7 +24,7 @@ export type DevicePagerProps = {
   subtitle?: string;
   navigation: StackNavigation;
   selectedServiceAddress?: ServiceAddress | '';
-  /** The status every card shows; when not given, each pod's health status. */
+  /** The status every card shows; when not given, each pod's verdict (its health status, or N/A). */
   status?: string;
   /** Handed to "Device Summary" in place of each item's category ("PODS" for pods). */
   deviceType?: string;
@@ -74,7 +74,7 @@ export function DevicePager({
       key={position}
       data={item}
       menuItems
-      deviceStatus={status !== undefined && status !== '' ? status : (item as Pod).health?.status}
+      deviceStatus={status !== undefined && status !== '' ? status : podStatusKey(item as Pod)}
       viewPods={viewPods}
       statusBox={statusBox}
       onPress={() => openSummary(navigation, { element: item, selectedServiceAddress, deviceType })}

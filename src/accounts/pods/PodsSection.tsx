@@ -1,9 +1,12 @@
 import React from 'react';
+import { useDispatch } from 'react-redux';
 
 import { DeviceConstants as C } from '../../core/devices';
+import type { AppDispatch } from '../../core/store';
 import { AppStrings } from '../../i18n';
 import { ApiStatusView } from '../../ui/components';
 import { DevicePager, type StackNavigation } from '../devices/DevicePager';
+import { PodsService } from './service';
 import { watchPodInfo } from './watch';
 
 export type PodsSectionProps = {
@@ -14,14 +17,22 @@ export type PodsSectionProps = {
 };
 
 /**
- * The account's WiFi pods as a pager of pod cards; the loader while they load, nothing at all
- * when their request failed.
+ * The account's WiFi pods as a pager of pod cards; the loader while they load; when their
+ * request failed, the section's error card, whose Refresh asks again (a failure must not pass
+ * for an account without pods).
  */
 export function PodsSection({ w3Id, navigation }: PodsSectionProps) {
   const s = AppStrings();
+  const dispatch = useDispatch<AppDispatch>();
   const pods = watchPodInfo(w3Id);
   return (
-    <ApiStatusView api={pods} status="OK" disableErrors>
+    <ApiStatusView
+      api={pods}
+      // An empty list is the pager's own (its title and refresh stay); a failure is this card.
+      disableErrors
+      errorSectionTitle={s.Pods}
+      onErrorRefresh={() => dispatch(PodsService.getPods(w3Id))}
+    >
       <DevicePager
         viewPods
         statusBox

@@ -1,3 +1,3 @@
 export { PodsSection, type PodsSectionProps } from './PodsSection';
-export type { Pod } from './types';
+export { type Pod, podStatusKey } from './types';
 export { readPodInfo, watchPodInfo } from './watch';

@@ -12,3 +12,9 @@ export interface Pod extends Open {
   health?: { status?: string; score?: number | string } & Open;
   statistics?: Open;
 }
+
+/** A pod's verdict: its health status, or no verdict ("NA", shown "N/A") when it has none. */
+export function podStatusKey(pod: Pod | null | undefined): string {
+  const status = pod?.health?.status;
+  return typeof status === 'string' && status !== '' ? status : 'NA';
+}

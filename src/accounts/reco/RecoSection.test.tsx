@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { sandboxClient } from '../../../sandbox/testing/client';
 import { HttpClient } from '../../core/api';
 import { NetworkConfig } from '../../core/config';
 import type { Device } from '../../core/models/account';
@@ -10,14 +11,19 @@ import { AccountSortedDevices } from '../slices';
 import { RecoResultTable } from './RecoResultTable';
 import { RecoSection } from './RecoSection';
 
+const sandbox = sandboxClient(NetworkConfig.URL);
 beforeAll(() => storeSandboxSession());
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await sandbox.clearFaults();
+});
 
 // Seeded gateways: the Bouchard cable modem, the Lefebvre fixed-wireless gateway, and the
 // Kowalski cable modem whose recommendations fail.
 const CM: Device = { deviceCategory: 'CM', macAddress: '9C3DCF4B7E21' };
 const FWA: Device = { deviceCategory: 'GW_FWA', macAddress: 'A0B5490C7E14' };
 const FAILING_CM: Device = { deviceCategory: 'CM', macAddress: '9C3DCF51904A' };
+const SUTTON_CM: Device = { deviceCategory: 'CM', macAddress: '3C7A8A21D4F0' };
 const OTHERS: Device[] = [
   { deviceCategory: 'ONT', serialNumber: 'ALCLB3F29C41' },
   { deviceCategory: 'IPTV', macAddress: 'E4BFFA3C7A18' },
@@ -66,12 +72,31 @@ describe('RecoSection', () => {
     expect(screen.getByText('TEST')).toBeTruthy();
     expect(screen.getByText('RESULT')).toBeTruthy();
     expect(rows()).toContainEqual(['Fixed Wireless Signal', 'SINR below 5 dB at peak hours: realign the outdoor unit']);
+  });
 
-    // Another address chosen on the account screen: no new request of its own.
-    act(() => {
-      store.dispatch(AccountSortedDevices([FAILING_CM]));
+  test("another address chosen: its own gateways' results, never the first address's meanwhile", async () => {
+    const { store, recoGets } = renderSection([CM]);
+    await answered(store);
+    expect(rows()).toContainEqual(['Device Reboots', '1 reboot in 30 days']);
+
+    // The next address's answer is held back: until it is in, the block waits for it.
+    await sandbox.setFault({
+      method: 'GET',
+      path: `/api/splunk/reco/${SUTTON_CM.macAddress}`,
+      kind: 'slow',
+      delayMs: 400,
     });
-    expect(recoGets()).toHaveLength(2);
+    act(() => {
+      store.dispatch(AccountSortedDevices([SUTTON_CM]));
+    });
+    expect(recoGets().slice(2)).toEqual([`${URL}api/splunk/reco/${SUTTON_CM.macAddress}`]);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByText('1 reboot in 30 days')).toBeNull();
+    await answered(store);
+    expect(rows()).toContainEqual(['Device Reboots', '6 reboots in 30 days']);
+    expect(screen.queryByText('1 reboot in 30 days')).toBeNull();
+    // The legend was asked for once.
+    expect(recoGets().filter((url) => url.endsWith('legend'))).toHaveLength(1);
   });
 
   test('a failed results request: the error card inside the block; "Refresh" asks both again with the current gateways', async () => {
@@ -84,24 +109,32 @@ describe('RecoSection', () => {
       ),
     ).toBeTruthy();
 
-    act(() => {
-      store.dispatch(AccountSortedDevices([CM]));
+    // The loader holds until the repeated answer is in.
+    await sandbox.setFault({
+      method: 'GET',
+      path: `/api/splunk/reco/${FAILING_CM.macAddress}`,
+      kind: 'slow',
+      delayMs: 300,
     });
     fireEvent.press(screen.getByText('Refresh'));
-    expect(recoGets().slice(2)).toEqual([`${URL}api/splunk/reco/9C3DCF4B7E21`, `${URL}api/splunk/legend`]);
+    expect(recoGets().slice(2)).toEqual([`${URL}api/splunk/reco/9C3DCF51904A`, `${URL}api/splunk/legend`]);
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.getByText('RECOMMENDED FOR YOU')).toBeTruthy();
     expect(screen.getByText('RECO ENGINE')).toBeTruthy();
     await answered(store);
-    expect(screen.getByTestId('reco-result-table')).toBeTruthy();
+    expect(screen.getByText('Sorry! Something went wrong.')).toBeTruthy();
   });
 
-  test('an address without a gateway asks for nothing after the slash and shows the bare table', async () => {
-    const { store, recoGets } = renderSection(OTHERS);
-    expect(recoGets()[0]).toBe(`${URL}api/splunk/reco/`);
+  test.each([
+    ['no gateway at all', OTHERS],
+    ['a gateway on record without its MAC address', [{ deviceCategory: 'GW_GPON', serialNumber: 'NKGW0' }, ...OTHERS]],
+  ])('an address with %s asks for no results and shows the empty card', async (_case, devices) => {
+    const { store, recoGets } = renderSection(devices);
     await answered(store);
-    expect(screen.getByText('TEST')).toBeTruthy();
-    expect(screen.queryAllByTestId('reco-row')).toEqual([]);
+    expect(recoGets()).toEqual([`${URL}api/splunk/legend`]);
+    expect(screen.getByText('No Data to display.')).toBeTruthy();
+    expect(screen.queryByTestId('reco-result-table')).toBeNull();
+    expect(store.getState().RecoEngineInfo.status).toBe('');
   });
 });
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch, Watched } from '../../core/store';
 import { AppStrings } from '../../i18n';
 import { Pager } from '../../platform/pager';
 import { ApiStatusView, Divider, PaginationDots } from '../../ui/components';
@@ -12,23 +12,35 @@ import type { AccountsState } from '../slices';
 import { gatewayMacs } from './gatewayMacs';
 import { RecoResultTable } from './RecoResultTable';
 import { RecoEngineService, RecoLegendService } from './service';
-import { watchRecoEngineInfo, watchRecoLegendInfo } from './watch';
+import { type RecoRecord, watchRecoEngineInfo, watchRecoLegendInfo } from './watch';
 
 const selectGatewayMacs = (state: AccountsState) => gatewayMacs(state.AccountDetails.sortedDevices);
 
-/** The recommendation block of the Overview: each test's result for the address's gateways. */
-export function RecoSection() {
-  const s = AppStrings();
-  const dispatch = useDispatch<AppDispatch>();
-  const macs = useSelector(selectGatewayMacs, shallowEqual);
-  const results = watchRecoEngineInfo(macs);
-  const legend = watchRecoLegendInfo();
-  const [page, setPage] = useState(0);
+type Macs = readonly (string | null | undefined)[];
 
+/** The results of these gateways, read for this list and shown only as its answer. */
+function RecoResults({ macs, legend }: { macs: Macs; legend: Watched<RecoRecord> }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const results = watchRecoEngineInfo(macs);
   const retry = () => {
     dispatch(RecoEngineService.getRecoEngine(macs));
     dispatch(RecoLegendService.getRecoLegend());
   };
+  return (
+    <ApiStatusView api={results} onErrorRefresh={retry}>
+      <RecoResultTable recoEngineApi={results} recoLegendApi={legend} />
+    </ApiStatusView>
+  );
+}
+
+/** The recommendation block of the Overview: each test's result for the address's gateways. */
+export function RecoSection() {
+  const s = AppStrings();
+  const macs = useSelector(selectGatewayMacs, shallowEqual);
+  const legend = watchRecoLegendInfo();
+  const [page, setPage] = useState(0);
+  // An address without a gateway MAC address has nothing to ask about: its empty card, unasked.
+  const hasGateway = macs.some((mac) => mac !== '');
 
   const recoEngine = (
     <View style={styles.page}>
@@ -38,9 +50,7 @@ export function RecoSection() {
           <Text style={styles.noteLabel}>{`${s.Note}: `}</Text>
           {s.noteForRecoEngine}
         </Text>
-        <ApiStatusView api={results} onErrorRefresh={retry}>
-          <RecoResultTable recoEngineApi={results} recoLegendApi={legend} />
-        </ApiStatusView>
+        {hasGateway ? <RecoResults macs={macs} legend={legend} /> : <ApiStatusView data="" />}
       </View>
     </View>
   );

@@ -6,14 +6,13 @@ import type { RecoState } from './slices';
 export type RecoRecord = Record<string, unknown>;
 
 /**
- * The recommendation results of the given gateway MAC addresses. They are requested once, when
- * the calling block first shows, for the list it has then; a later change of the list requests
- * nothing by itself.
+ * The recommendation results of the given gateway MAC addresses: requested when first used and
+ * again whenever the list changes (another address chosen), and given only while the slice
+ * holds the answer for this list.
  */
 export const watchRecoEngineInfo = makeWatch<[readonly (string | null | undefined)[]], RecoRecord>(
   (state: RecoState) => state.RecoEngineInfo,
   (macs) => RecoEngineService.getRecoEngine(macs),
-  { once: true },
 );
 
 /** The explanations of the recommendation tests, requested once when the block first shows. */

@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 
 import { AppStrings } from '../../i18n';
 import type { LineChartHandle } from '../../ui/charts';
+import { valueText } from '../../ui/tables';
 import { Colors, Fonts, ms, vs } from '../../ui/theme';
 import { AccessPointCard, type AccessPointRecord } from '../list/AccessPointCard';
 import { type AxisMinMax, ChannelChart, type ChannelGraph } from './ChannelChart';
@@ -14,7 +15,7 @@ export interface ChannelGraphListProps {
   axisMinMax: AxisMinMax;
 }
 
-const keyOf = (record: AccessPointRecord) => record.BSSID;
+const keyOf = (record: AccessPointRecord) => valueText(record.BSSID);
 const renderItem: ListRenderItem<AccessPointRecord> = ({ item }) => <AccessPointCard data={item} />;
 const Gap = () => <View style={styles.gap} />;
 

@@ -8,6 +8,7 @@ import { Colors } from '../../ui/theme';
 import type { AccessPointRecord } from '../list/AccessPointCard';
 import { NoResultsView } from '../NoResultsView';
 import { type AccessPoint, WifiEvents, WifiUtility } from '../radio';
+import { useRadioDeadline } from '../radioDeadline';
 import { locationPermissionGranted, locationServicesOn, scanRecords } from '../scan';
 import { type BandSelection, BandToggle } from './BandToggle';
 import type { AxisMinMax } from './ChannelChart';
@@ -82,6 +83,9 @@ export function WifiChannelsScreen() {
     setAxisMinMax(BANDS[next].axis);
     redraw(recordsOf(all, next));
   };
+
+  // A scan whose result never comes ends in No Results, whose Try Again scans again.
+  useRadioDeadline(loading, setLoading);
 
   let body: React.ReactNode;
   if (loading) body = <Loader />;

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '../../i18n';
 import { signalStrength, signalStrengthColor } from '../../ui/helpers';
 import { KitIcon } from '../../ui/icons';
+import { valueText } from '../../ui/tables';
 import { Colors, Fonts, ms, vs } from '../../ui/theme';
 import { type AccessPoint, WifiEvents, WifiUtility } from '../radio';
 import { scanRecords } from '../scan';
@@ -16,6 +17,9 @@ export const AUTO_REFRESH_MS = 10000;
 /** The level the graph starts from, twice: the best a phone usually hears. */
 const BEST_DBM = -30;
 
+/** A level the graph can draw: a number of dBm; anything else the radio sent is left out. */
+const drawable = (level: unknown): level is number => typeof level === 'number' && Number.isFinite(level);
+
 export interface AccessPointDetailScreenProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
   /** The tapped access point. */
@@ -25,7 +29,9 @@ export interface AccessPointDetailScreenProps {
 /** One access point with a live graph of its level, rescanned every 10 s while auto refresh is on. */
 export function AccessPointDetailScreen({ navigation, route }: AccessPointDetailScreenProps) {
   const [record, setRecord] = useState<AccessPoint>(route.params);
-  const [liveValues, setLiveValues] = useState<number[]>(() => [route.params.level, BEST_DBM, BEST_DBM]);
+  const [liveValues, setLiveValues] = useState<number[]>(() =>
+    drawable(route.params.level) ? [route.params.level, BEST_DBM, BEST_DBM] : [BEST_DBM, BEST_DBM],
+  );
   const [autoRefresh, setAutoRefresh] = useState(true);
   // The radio this screen follows: BSSIDs are unique in a scan, SSIDs are not (a dual-band router
   // gives both of its radios one name).
@@ -38,7 +44,8 @@ export function AccessPointDetailScreen({ navigation, route }: AccessPointDetail
       const found = scanRecords(payload)?.find((r) => r.BSSID === bssid.current);
       if (!found) return;
       setRecord(found);
-      setLiveValues((values) => (found.level === values[0] ? values : [found.level, ...values]));
+      const level = found.level;
+      if (drawable(level)) setLiveValues((values) => (level === values[0] ? values : [level, ...values]));
     });
     return () => {
       open = false;
@@ -69,12 +76,12 @@ export function AccessPointDetailScreen({ navigation, route }: AccessPointDetail
         </Pressable>
         <View style={styles.title}>
           <Text style={styles.ssid} numberOfLines={1}>
-            {record.SSID}
+            {valueText(record.SSID)}
           </Text>
           <View style={styles.row}>
             <KitIcon name="lock" size={ms(12)} color={Colors.white} />
             <Text style={styles.security} numberOfLines={1}>
-              {record.capabilities}
+              {valueText(record.capabilities)}
             </Text>
           </View>
         </View>
@@ -82,7 +89,7 @@ export function AccessPointDetailScreen({ navigation, route }: AccessPointDetail
       </View>
       <View style={[styles.section, styles.signal, band]}>
         <Text style={styles.strength}>{signalStrength(-record.level)}</Text>
-        <Text style={styles.level}>{`${record.level} dBm`}</Text>
+        <Text style={styles.level}>{`${valueText(record.level)} dBm`}</Text>
       </View>
       <View style={[styles.section, styles.graphRow, band]}>
         <Text style={styles.graphLabel}>{strings.Best}</Text>
@@ -116,7 +123,7 @@ export function AccessPointDetailScreen({ navigation, route }: AccessPointDetail
         <View style={styles.spacer} />
         <KitIcon name="wifi" size={ms(18)} color={Colors.white} />
         <View style={styles.chip}>
-          <Text style={[styles.chipText, { color: colour }]}>{record.frequencyBand}</Text>
+          <Text style={[styles.chipText, { color: colour }]}>{valueText(record.frequencyBand)}</Text>
         </View>
       </View>
       <SignalDetailsPanel data={record} />

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '../../i18n';
 import { signalStrengthColor } from '../../ui/helpers';
 import { KitIcon, type KitIconName } from '../../ui/icons';
+import { valueText } from '../../ui/tables';
 import { Colors, Fonts, ms, vs } from '../../ui/theme';
 import type { AccessPoint } from '../radio';
 
@@ -26,6 +27,8 @@ function Fact({ icon, title, value }: { icon: KitIconName; title: string; value:
 /** The signal facts of the shown access point. */
 export function SignalDetailsPanel({ data }: SignalDetailsPanelProps) {
   const strings = AppStrings();
+  // Every field is drawn as text, whatever the radio sent in it.
+  const text = (field: keyof AccessPoint) => valueText(data[field]);
   return (
     <View style={styles.panel} testID="signal-details">
       <Text style={styles.title}>{strings.Signals.toUpperCase()}</Text>
@@ -33,25 +36,25 @@ export function SignalDetailsPanel({ data }: SignalDetailsPanelProps) {
         <View style={styles.head}>
           <View style={styles.headLeft}>
             <View style={styles.row}>
-              <Text style={styles.bssid}>{String(data.BSSID ?? '').toUpperCase()}</Text>
+              <Text style={styles.bssid}>{text('BSSID').toUpperCase()}</Text>
               <View style={styles.chip}>
-                <Text style={styles.chipText}>{data.frequencyBand}</Text>
+                <Text style={styles.chipText}>{text('frequencyBand')}</Text>
               </View>
             </View>
-            <Text style={styles.ssid}>{data.SSID}</Text>
+            <Text style={styles.ssid}>{text('SSID')}</Text>
           </View>
           <View style={styles.headRight}>
-            <Text style={[styles.level, { color: signalStrengthColor(-data.level) }]}>{`${data.level} dBm`}</Text>
-            <Text style={styles.channel}>{`CH ${data.channels} • ${data.frequency} MHz`}</Text>
+            <Text style={[styles.level, { color: signalStrengthColor(-data.level) }]}>{`${text('level')} dBm`}</Text>
+            <Text style={styles.channel}>{`CH ${text('channels')} • ${text('frequency')} MHz`}</Text>
           </View>
         </View>
         <View style={styles.facts}>
-          <Fact icon="lock" title={strings.SECURITY} value={data.capabilities} />
+          <Fact icon="lock" title={strings.SECURITY} value={text('capabilities')} />
           <Fact icon="bar-chart-2-outline" title={strings.PHY_Mode} value="NA" />
         </View>
         <View style={styles.facts}>
-          <Fact icon="swap-outline" title={strings.Channel_Width} value={data.channelWidthWithFrequencyRange} />
-          <Fact icon="swap-outline" title={strings.Distance_approximate} value={`~${data.distance}`} />
+          <Fact icon="swap-outline" title={strings.Channel_Width} value={text('channelWidthWithFrequencyRange')} />
+          <Fact icon="swap-outline" title={strings.Distance_approximate} value={`~${text('distance')}`} />
         </View>
         <View style={styles.facts}>
           <Fact icon="flip" title={strings.PHY_Speed} value="NA" />

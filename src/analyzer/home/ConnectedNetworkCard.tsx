@@ -5,6 +5,7 @@ import { formatBitsToSize } from '../../core/helpers';
 import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
 import { KitIcon } from '../../ui/icons';
+import { valueText } from '../../ui/tables';
 import { Fonts, ms, vs } from '../../ui/theme';
 import type { NetworkRecord } from './types';
 
@@ -28,14 +29,14 @@ export function ConnectedNetworkCard({ data }: ConnectedNetworkCardProps) {
         <View style={styles.row}>
           <KitIcon name="wifi" size={ms(22)} color={Colors.lightGreen} />
           <Text style={styles.ssid} numberOfLines={1}>
-            {String(data.SSID ?? '').toUpperCase()}
+            {valueText(data.SSID).toUpperCase()}
           </Text>
         </View>
         <Text
           style={styles.line}
-        >{`${data.BSSID ?? ''} • ${data.frequency ?? ''} MHz • CH ${data.channels ?? ''}`}</Text>
+        >{`${valueText(data.BSSID)} • ${valueText(data.frequency)} MHz • CH ${valueText(data.channels)}`}</Text>
         <View style={styles.row}>
-          <Text style={[styles.line, styles.distance]}>{`~${data.distance ?? ''}`}</Text>
+          <Text style={[styles.line, styles.distance]}>{`~${valueText(data.distance)}`}</Text>
           <Text style={[styles.line, styles.approx]}>{`(${strings.Approx})`}</Text>
         </View>
         <View style={styles.dashed} />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import WifiManager from 'react-native-wifi-reborn';
 
+import { RequestLimits } from '../../core/config';
 import { renderAnalyzer } from '../../testing/analyzer';
 import { entry, type PhoneRadio, phoneRadio } from '../../testing/phoneRadio';
 import { storeSandboxSession } from '../../testing/session';
@@ -17,6 +18,31 @@ beforeEach(() => {
 });
 
 const card = () => screen.findByText('YOU ARE CONNECTED!');
+
+describe('a radio that never tells the connection', () => {
+  beforeEach(() => {
+    // Only the app's timers run on a fake clock; the promises of the stand-in radio stay real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up the loader after the request time-out: No Results, whose Try Again asks again', async () => {
+    wifi.getCurrentSignalStrength.mockReturnValue(new Promise<number>(() => undefined));
+    renderAnalyzer();
+    await screen.findByTestId('loader');
+    await act(async () => {
+      jest.advanceTimersByTime(RequestLimits.timeoutMs - 1);
+    });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByText('No Results Found!')).toBeTruthy();
+    radio.connectedTo(HOME, { ipAddress: '192.168.2.34', level: -44 });
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await card();
+  });
+});
 
 describe('the connected network', () => {
   it('shows in its card, with no speed test yet, above the run button and the radar', async () => {

@@ -9,6 +9,7 @@ import { Loader } from '../../ui/components';
 import { Fonts, ms, vs } from '../../ui/theme';
 import { NoResultsView } from '../NoResultsView';
 import { WifiUtility } from '../radio';
+import { useRadioDeadline } from '../radioDeadline';
 import { isRecord, locationPermissionGranted, locationServicesOn, parseJson } from '../scan';
 import { SpeedTestView } from '../speedtest/SpeedTestView';
 import { ConnectedNetworkCard } from './ConnectedNetworkCard';
@@ -71,6 +72,9 @@ export function WifiAnalyzerScreen({ navigation }: WifiAnalyzerScreenProps) {
     if (!isRecord(result)) return;
     setNetwork((record) => ({ ...record, speedTestResult: result, dateTime: getCurrentDateTime() }));
   }, []);
+
+  // Connection details that never come end in No Results, whose Try Again asks again.
+  useRadioDeadline(loading, setLoading);
 
   if (loading) return <Loader />;
   if (Object.keys(network).length === 0) return <NoResultsView onClick={() => void connectionCheck()} />;

@@ -5,6 +5,7 @@ import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
 import { StatusVerticalLine } from '../../ui/helpers';
 import { KitIcon } from '../../ui/icons';
+import { valueText } from '../../ui/tables';
 import { Fonts, ms, vs } from '../../ui/theme';
 import type { AccessPoint } from '../radio';
 import { SignalGauge } from './SignalGauge';
@@ -17,13 +18,15 @@ export interface AccessPointCardProps {
 }
 
 function AccessPointCardView({ data }: AccessPointCardProps) {
+  // Every field is drawn as text, whatever the radio sent in it.
+  const text = (field: keyof AccessPoint) => valueText(data[field]);
   return (
-    <View style={styles.card} testID={`access-point-${data.BSSID}`}>
+    <View style={styles.card} testID={`access-point-${text('BSSID')}`}>
       <View style={[styles.line, StatusVerticalLine(data.color)]} testID="access-point-line" />
       <View style={styles.middle}>
         <View style={styles.row}>
           <Text style={styles.ssid} numberOfLines={1}>
-            {data.SSID}
+            {text('SSID')}
           </Text>
           {data.isConnected === true ? (
             <View style={styles.badge}>
@@ -32,22 +35,22 @@ function AccessPointCardView({ data }: AccessPointCardProps) {
           ) : null}
         </View>
         <Text style={styles.detail} numberOfLines={1}>
-          {`MAC: ${data.BSSID}  `}
-          <Text style={styles.distance}>{`~${data.distance}`}</Text>
+          {`MAC: ${text('BSSID')}  `}
+          <Text style={styles.distance}>{`~${text('distance')}`}</Text>
         </Text>
         <Text
           style={styles.detail}
           numberOfLines={1}
-        >{`FREQ: ${data.channelWidthWithFrequency}  CH: ${data.channels}`}</Text>
+        >{`FREQ: ${text('channelWidthWithFrequency')}  CH: ${text('channels')}`}</Text>
         <View style={styles.row}>
           <KitIcon name="lock" size={ms(12)} color={Colors.greyMedium} />
           <Text style={[styles.detail, styles.security]} numberOfLines={1}>
-            {data.capabilities}
+            {text('capabilities')}
           </Text>
         </View>
       </View>
       <SignalGauge signalStrength={-data.level}>
-        <Text style={styles.level}>{`${data.level}\ndBm`}</Text>
+        <Text style={styles.level}>{`${text('level')}\ndBm`}</Text>
       </SignalGauge>
     </View>
   );

@@ -3,6 +3,7 @@ import React, { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../core/navigation';
+import { valueText } from '../../ui/tables';
 import { ms, vs } from '../../ui/theme';
 import { AccessPointCard, type AccessPointRecord } from './AccessPointCard';
 
@@ -21,7 +22,7 @@ const Row = memo(function Row({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${record.SSID} ${record.BSSID}`}
+      accessibilityLabel={`${valueText(record.SSID)} ${valueText(record.BSSID)}`}
       onPress={() => onOpen(record)}
       style={({ pressed }) => pressed && styles.pressed}
     >
@@ -30,7 +31,7 @@ const Row = memo(function Row({
   );
 });
 
-const keyOf = (record: AccessPointRecord) => record.BSSID;
+const keyOf = (record: AccessPointRecord) => valueText(record.BSSID);
 const Gap = () => <View style={styles.gap} />;
 
 /** The scan as a scrolling list; a row opens its access point's detail. */

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Path } from 'react-native-svg';
 
+import { RequestLimits } from '../../core/config';
 import { renderAnalyzer } from '../../testing/analyzer';
-import { entry, type PhoneRadio, phoneRadio } from '../../testing/phoneRadio';
+import { type AirEntry, entry, type PhoneRadio, phoneRadio } from '../../testing/phoneRadio';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Colors } from '../../ui/theme';
 import { WifiUtility } from '../radio';
@@ -18,7 +19,7 @@ beforeEach(() => {
   radio = phoneRadio();
 });
 
-async function openList(connected: string | null = null) {
+async function openList(connected: string | null = null): Promise<ReturnType<typeof renderAnalyzer>> {
   radio.connectedTo(connected);
   const utils = renderAnalyzer();
   utils.openTab('WiFi List');
@@ -102,6 +103,71 @@ describe('the scan list', () => {
     expect(within(detail).getByText('-30')).toBeTruthy();
     expect(within(detail).getAllByText('-66 dBm')).toHaveLength(2); // the signal text and the panel
   });
+});
+
+describe('fields the radio sends in a wrong type', () => {
+  // The SSID as a record, the security as a list, the level as text.
+  const ODD = {
+    ...A,
+    SSID: { name: 'Bouchard Guest' },
+    capabilities: ['WPA2', 'ESS'],
+    level: '-66',
+  } as unknown as AirEntry;
+
+  it('are written out as text: the list, the detail and the channel graph all show', async () => {
+    radio.hears([ODD, C]);
+    const { openTab } = await openList();
+    const card = await screen.findByTestId(`access-point-${A.BSSID}`);
+    expect(within(card).getByText('{"name":"Bouchard Guest"}')).toBeTruthy();
+    expect(within(card).getByText('WPA2, ESS')).toBeTruthy();
+    expect(screen.getByTestId(`access-point-${C.BSSID}`)).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText(`{"name":"Bouchard Guest"} ${A.BSSID}`));
+    const detail = await screen.findByTestId('access-point-detail');
+    expect(within(detail).getAllByText('{"name":"Bouchard Guest"}').length).toBeGreaterThan(0);
+    expect(within(detail).getAllByText('-66 dBm').length).toBeGreaterThan(0);
+
+    openTab('WiFi Channels');
+    await screen.findByTestId('channel-graph-list');
+    expect(screen.getAllByText('{"name":"Bouchard Guest"}').length).toBeGreaterThan(0);
+  });
+});
+
+describe('a radio that never answers', () => {
+  beforeEach(() => {
+    // Only the app's timers run on a fake clock; the promises of the stand-in radio stay real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, 'WiFi List' | 'WiFi Channels']>([
+    ['the scan list', 'WiFi List'],
+    ['the channel graph', 'WiFi Channels'],
+  ])(
+    '%s gives up its loader after the request time-out: No Results, whose Try Again scans again',
+    async (_case, tab) => {
+      radio.hears([A]);
+      const release = radio.holdScans();
+      radio.connectedTo(null);
+      const { openTab } = renderAnalyzer();
+      openTab(tab);
+      await screen.findByTestId('loader');
+      const scans = radio.scans();
+      await act(async () => {
+        jest.advanceTimersByTime(RequestLimits.timeoutMs - 1);
+      });
+      expect(screen.getByTestId('loader')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(screen.getByText('No Results Found!')).toBeTruthy();
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+      await screen.findByTestId('loader');
+      expect(radio.scans()).toBeGreaterThan(scans);
+      await act(async () => release());
+    },
+  );
 });
 
 describe('the signal gauge', () => {

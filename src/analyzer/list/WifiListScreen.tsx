@@ -7,6 +7,7 @@ import { Colors } from '../../core/palette';
 import { Loader } from '../../ui/components';
 import { NoResultsView } from '../NoResultsView';
 import { WifiEvents, WifiUtility } from '../radio';
+import { useRadioDeadline } from '../radioDeadline';
 import { locationPermissionGranted, locationServicesOn, scanRecords } from '../scan';
 import type { AccessPointRecord } from './AccessPointCard';
 import { AccessPointList } from './AccessPointList';
@@ -47,6 +48,9 @@ export function WifiListScreen({ navigation }: WifiListScreenProps) {
       subscription.remove();
     };
   }, [scanCheck]);
+
+  // A scan whose result never comes ends in No Results, whose Try Again scans again.
+  useRadioDeadline(loading, setLoading);
 
   let body: React.ReactNode;
   if (loading) body = <Loader />;

@@ -6,7 +6,7 @@ import type { Account, ServiceAddress } from '../../core/models';
 import type { AppDispatch } from '../../core/store';
 import type { TechnicianProfile } from '../../core/technician';
 import { AppStrings } from '../../i18n';
-import { apiErrorText, AppButton, ConfirmDialog, Divider, InlineError } from '../../ui/components';
+import { apiErrorText, AppButton, ConfirmDialog, Divider, InlineError, SmallLoader } from '../../ui/components';
 import { Colors, Fonts, ms } from '../../ui/theme';
 import { buildChangeCertificateBody, buildCreateCertificateBody } from '../bodies';
 import { CertificateService, nextCertiRequestId } from '../CertificateService';
@@ -102,6 +102,8 @@ export function CustomerInformationStep({
   }, []);
 
   const confirm = () => {
+    // One create or change at a time: Confirm waits for its own reply.
+    if (own.busy) return;
     const error = checkText(workOrder, testTypeIndex);
     setErrorText(error);
     if (error !== '') return;
@@ -203,13 +205,16 @@ export function CustomerInformationStep({
             testID="test-type-select"
           />
           <InlineError errorMessage={shownError} style={styles.error} />
-          <AppButton
-            title="Confirm"
-            appearance="outline"
-            onPress={confirm}
-            style={styles.confirm}
-            testID="confirm-step-1"
-          />
+          <View style={styles.confirmRow}>
+            <AppButton
+              title="Confirm"
+              appearance="outline"
+              disabled={own.busy}
+              onPress={confirm}
+              testID="confirm-step-1"
+            />
+            {own.busy ? <SmallLoader /> : null}
+          </View>
           <Divider marginVertical={10} />
         </View>
       )}
@@ -298,5 +303,5 @@ const styles = StyleSheet.create({
     color: Colors.pureBlack,
   },
   error: { marginTop: ms(8), marginBottom: 0 },
-  confirm: { alignSelf: 'flex-start', marginTop: ms(14) },
+  confirmRow: { flexDirection: 'row', alignItems: 'center', gap: ms(10), marginTop: ms(14) },
 });

@@ -5,7 +5,7 @@ import { seededAccounts } from '../../../sandbox/api/accounts';
 import bouchardCertificates from '../../../sandbox/fixtures/certificates/304918276.json';
 import gagnonCertificates from '../../../sandbox/fixtures/certificates/612840573.json';
 import technicians from '../../../sandbox/fixtures/technicians.json';
-import { sandboxClient } from '../../../sandbox/testing/client';
+import { type Fault, sandboxClient } from '../../../sandbox/testing/client';
 import type { RootState } from '../../app/store';
 import { NetworkConfig } from '../../core/config';
 import type { Account } from '../../core/models';
@@ -227,6 +227,23 @@ test('a valid work order and the test type: created, step 1 done and folded, the
   fireEvent.press(screen.getByTestId('step-header-1'));
   expect(screen.getByText(TEXT.note)).toBeTruthy();
   expect(screen.getByTestId('work-order-input').props.value).toBe('C261229000001');
+});
+
+test('Confirm is busy from the press until its reply: presses and the submit key meanwhile send nothing', async () => {
+  const r = renderScreen('800412739561');
+  await sandbox.setFault({ method: 'POST', path: '/api/certificates', kind: 'hold' });
+  await confirmWith('C261229000002', 1);
+  fireEvent.press(screen.getByText('Confirm'));
+  fireEvent(screen.getByTestId('work-order-input'), 'submitEditing');
+  fireEvent.press(screen.getByText('Confirm'));
+  await waitForSettled(async () => expect(await sandbox.heldRequests()).toBe(1));
+  expect(screen.getByTestId('confirm-step-1')).toBeDisabled();
+  expect(saves(r)).toBe(1);
+  await sandbox.releaseHeld();
+  await waitForSettled(() => expect(stepDone()).toBe(true));
+  fireEvent.press(screen.getByTestId('step-header-1'));
+  expect(screen.getByTestId('confirm-step-1')).toBeEnabled();
+  expect(await posts()).toEqual(['/api/certificates']);
 });
 
 describe('the prompts of the replies', () => {
@@ -460,24 +477,34 @@ describe('submit', () => {
     expect((await posts()).slice(-1)).toEqual([`/api/certificates/${id}`]);
   });
 
-  test('a failed submit stays, the error above the button and the inputs kept; pressing again re-sends', async () => {
-    const r = await readyToSubmit('WO26122900021');
-    const id = activeOf(r).certiInfo!.id;
-    await sandbox.setFault({ method: 'POST', path: `/api/certificates/${id}`, kind: 'error', status: 500 });
-    fireEvent.press(submitButton());
-    await waitForSettled(() =>
-      expect(screen.getByText('500 - The sandbox was set to fail this request. from Sandbox API')).toBeTruthy(),
-    );
-    expect(r.navigation.navigate).not.toHaveBeenCalled();
-    expect(stepDone()).toBe(true);
-    expect(submitButton()).toBeEnabled();
-    await sandbox.clearFaults();
-    fireEvent.press(submitButton());
-    await waitForSettled(() =>
-      expect(r.navigation.navigate).toHaveBeenCalledWith('Final Certification Summary', undefined),
-    );
-    expect(saves(r)).toBe(3);
-  });
+  test.each<[string, Partial<Fault>, string]>([
+    ['a 500', { kind: 'error', status: 500 }, '500 - The sandbox was set to fail this request. from Sandbox API'],
+    ['an empty 200', { kind: 'empty' }, 'NOT_CONFIRMED - The server did not confirm the change. from Quorvix'],
+    [
+      'a 200 without the certificate',
+      { kind: 'verbatim', status: 200, body: '{"code":"200"}' },
+      'NOT_CONFIRMED - The server did not confirm the change. from Quorvix',
+    ],
+  ])(
+    'a submit answered with %s stays, the error above the button and the inputs kept; pressing again re-sends',
+    async (_name, fault, message) => {
+      const r = await readyToSubmit('WO26122900021');
+      const id = activeOf(r).certiInfo!.id;
+      await sandbox.setFault({ method: 'POST', path: `/api/certificates/${id}`, ...fault } as Fault);
+      fireEvent.press(submitButton());
+      await waitForSettled(() => expect(screen.getByText(message)).toBeTruthy());
+      expect(r.navigation.navigate).not.toHaveBeenCalled();
+      expect(props<ReviewAndNotesStepProps>(ReviewAndNotesStep).activeCertiData?.data?.status).toBe('INPROGRESS');
+      expect(stepDone()).toBe(true);
+      expect(submitButton()).toBeEnabled();
+      await sandbox.clearFaults();
+      fireEvent.press(submitButton());
+      await waitForSettled(() =>
+        expect(r.navigation.navigate).toHaveBeenCalledWith('Final Certification Summary', undefined),
+      );
+      expect(saves(r)).toBe(3);
+    },
+  );
 
   test("a reply whose id differs from its certificate's: the prompts address the certificate, the submit the reply", async () => {
     const r = await readyToSubmit('WO26122900022');

@@ -36,6 +36,9 @@ const selectScreen = (state: CertificationViewState) => ({
   selectedServiceAddress: state.AccountDetails.selectedServiceAddress as ServiceAddress | '' | undefined,
   activeReply: state.Certification.ActiveCertiInfo.certiInfo,
   reasons: state.Certification.AllReasonsInfo.data as CertificateReason[] | undefined,
+  reasonsLoading: state.Certification.AllReasonsInfo.isLoading,
+  reasonsStatus: state.Certification.AllReasonsInfo.status,
+  reasonsError: state.Certification.AllReasonsInfo.error,
   techData: state.TechniciansInfo.data as TechnicianProfile | undefined,
 });
 
@@ -47,7 +50,16 @@ const selectScreen = (state: CertificationViewState) => ({
 export function FourStepCertificationScreen({ navigation, route }: FourStepCertificationScreenProps) {
   const s = AppStrings();
   const dispatch = useDispatch<AppDispatch>();
-  const { account, selectedServiceAddress, activeReply, reasons, techData } = useSelector(selectScreen, shallowEqual);
+  const {
+    account,
+    selectedServiceAddress,
+    activeReply,
+    reasons,
+    reasonsLoading,
+    reasonsStatus,
+    reasonsError,
+    techData,
+  } = useSelector(selectScreen, shallowEqual);
   const [firstStepComplete, setFirstStepComplete] = useState(false);
   const [secondStepComplete, setSecondStepComplete] = useState(false);
   const [thirdStepComplete, setThirdStepComplete] = useState(false);
@@ -57,7 +69,7 @@ export function FourStepCertificationScreen({ navigation, route }: FourStepCerti
   const submit = useOwnCertiRequest();
   const accountNumber = typeof account?.accountNumber === 'string' ? account.accountNumber : '';
 
-  // The reasons are asked for once; a failed answer leaves the review step without them.
+  // The reasons are asked for once; a failed answer shows in the review step, which retries it.
   const askedReasons = useRef(false);
   useEffect(() => {
     if (askedReasons.current) return;
@@ -109,21 +121,20 @@ export function FourStepCertificationScreen({ navigation, route }: FourStepCerti
           navigation={navigation}
           activeCertiData={activeReply}
           firstStepComplete={firstStepComplete}
-          thirdStepComplete={thirdStepComplete}
           onStepCompleteChange={setSecondStepComplete}
         />
         <WifiCertificationStep
           navigation={navigation}
           activeCertiData={activeReply}
           firstStepComplete={firstStepComplete}
-          secondStepComplete={secondStepComplete}
-          techData={techData}
           onStepCompleteChange={setThirdStepComplete}
         />
         <ReviewAndNotesStep
           activeCertiData={activeReply}
           thirdStepComplete={thirdStepComplete}
           reasonsData={reasons}
+          reasonsRequest={{ isLoading: reasonsLoading, status: reasonsStatus, error: reasonsError }}
+          onRetryReasons={() => dispatch(CertificateService.getReasons())}
           techData={techData}
           onStoreReviewAndNotes={setSubmitBody}
           onDisableSubmit={setSubmitDisabled}

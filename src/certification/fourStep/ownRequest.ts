@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch, Thunk } from '../../core/store';
 import { nextCertiRequestId } from '../CertificateService';
@@ -7,7 +7,10 @@ import type { CertificationViewState } from '../state';
 import type { ActiveCertiOutcome } from '../types';
 
 export interface OwnCertiRequest {
-  /** Sends a create or update under a new request id; the latest one sent is this sender's. */
+  /**
+   * Sends a create or update under a new request id; the latest one sent is this sender's. A
+   * deferred action that gives nothing back sent nothing, and leaves the sender as it was.
+   */
   send(request: (requestId: string) => Thunk<unknown>): void;
   /** The latest request sent has not been answered yet. */
   busy: boolean;
@@ -17,25 +20,37 @@ export interface OwnCertiRequest {
   forget(): void;
 }
 
+const activeIdOf = (state: CertificationViewState) => state.Certification.ActiveCertiInfo.certiInfo?.id;
+
 /**
  * A sender's own view of its saves of the active certificate: each request carries an id of
  * its own, and the sender reads the outcome filed under it, whatever other senders received.
+ * A failure belongs to the certificate that was active when it was sent: once another one is
+ * taken up, it is no longer shown.
  */
 export function useOwnCertiRequest(firstRequestId?: string): OwnCertiRequest {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore();
   // A request sent as the sender first shows comes with its id.
-  const [requestId, setRequestId] = useState<string | undefined>(firstRequestId);
-  const outcome = useSelector((state: CertificationViewState) =>
+  const [sent, setSent] = useState<{ requestId: string; certificateId: unknown } | undefined>(() =>
+    firstRequestId === undefined ? undefined : { requestId: firstRequestId, certificateId: undefined },
+  );
+  const requestId = sent?.requestId;
+  const filed = useSelector((state: CertificationViewState) =>
     requestId === undefined ? undefined : state.Certification.ActiveCertiInfo.outcomes?.[requestId],
   );
+  const activeId = useSelector(activeIdOf);
   const send = useCallback(
     (request: (id: string) => Thunk<unknown>) => {
       const id = nextCertiRequestId();
-      setRequestId(id);
-      dispatch(request(id));
+      const certificateId = activeIdOf(store.getState() as CertificationViewState);
+      if (dispatch(request(id)) !== undefined) setSent({ requestId: id, certificateId });
     },
-    [dispatch],
+    [dispatch, store],
   );
-  const forget = useCallback(() => setRequestId(undefined), []);
-  return { send, busy: requestId !== undefined && outcome === undefined, outcome, forget };
+  const forget = useCallback(() => setSent(undefined), []);
+  const earlierCertificate =
+    activeId !== undefined && activeId !== null && activeId !== '' && activeId !== sent?.certificateId;
+  const outcome = filed?.status === 'ERROR' && earlierCertificate ? undefined : filed;
+  return { send, busy: requestId !== undefined && filed === undefined, outcome, forget };
 }

@@ -10,7 +10,7 @@ import {
   getCMDocsisFailedAttributes,
 } from '../../diagnostics';
 import { ResultFrame } from './ResultFrame';
-import { resultSection, type ResultViewProps, verdictOf } from './sections';
+import { resultSection, type ResultViewProps, verdictLine } from './sections';
 
 export type CMCertiResultViewProps = ResultViewProps & {
   navigation: Opener;
@@ -23,6 +23,7 @@ export function CMCertiResultView({
   selectedServiceAddress,
   diagResult,
   isLoading,
+  verdict,
 }: CMCertiResultViewProps) {
   const summary = resultSection<CMSummary>(diagResult, 'summary', isLoading);
   const docsis = resultSection<CMDocsis>(diagResult, 'docsis', isLoading);
@@ -30,11 +31,7 @@ export function CMCertiResultView({
   return (
     <ResultFrame
       testID="cm-result-view"
-      statusLine={{
-        isLoading: docsis.isLoading,
-        status: docsis.status,
-        statusKey: verdictOf(docsis.data, 'overallStatus'),
-      }}
+      statusLine={verdictLine({ isLoading, verdict })}
       failedAttributes={getCMDocsisFailedAttributes(docsis.isLoading, docsis.data)}
     >
       <CableModemTab

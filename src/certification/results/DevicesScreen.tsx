@@ -9,7 +9,7 @@ import { Colors } from '../../core/palette';
 import { type ActiveCertiDevice, ComingSoonMessage, shownCategory } from '../../diagnostics';
 import { AppStrings } from '../../i18n';
 import { type HeaderNavigation, ScreenHeader } from '../../ui/components';
-import { isDeviceLoading, SET_TOPS } from '../run/results';
+import { deviceVerdict, isDeviceLoading, recordedVerdict, SET_TOPS } from '../run/results';
 import type { CertificationViewState } from '../state';
 import { CMCertiResultView } from './CMCertiResultView';
 import { ODUCertiResultView, ONTCertiResultView } from './FibreWirelessCertiResultViews';
@@ -25,11 +25,16 @@ export type DevicesScreenProps = {
 };
 
 /**
- * The result shown and whether it is still coming in. A device of the running list is followed
- * through its entry in the run's bookkeeping; a saved certificate's device shows what it keeps
- * (nothing kept is an empty result).
+ * The result shown, whether it is still coming in, and the device's verdict, by the rule that
+ * draws its card. A device of the running list is followed through its entry in the run's
+ * bookkeeping; a saved certificate's device shows what it keeps (nothing kept is an empty
+ * result) and the verdict the run recorded.
  */
-export function useDeviceResult(params: DevicesScreensParams): { result: DeviceResult; isLoading: boolean } {
+export function useDeviceResult(params: DevicesScreensParams): {
+  result: DeviceResult;
+  isLoading: boolean;
+  verdict: string | undefined;
+} {
   const { deviceKey, element, diagResult } = params;
   const entry = useSelector((state: CertificationViewState) =>
     deviceKey === undefined
@@ -38,8 +43,15 @@ export function useDeviceResult(params: DevicesScreensParams): { result: DeviceR
           (e: ActiveCertiDevice) => e.deviceKey === deviceKey,
         ),
   );
-  if (entry === undefined) return { result: diagResult ?? {}, isLoading: false };
-  return { result: entry.data ?? {}, isLoading: isDeviceLoading(element, entry) };
+  if (entry === undefined) {
+    const result = diagResult ?? {};
+    return { result, isLoading: false, verdict: recordedVerdict({ ...element, diagResult: result }) };
+  }
+  return {
+    result: entry.data ?? {},
+    isLoading: isDeviceLoading(element, entry),
+    verdict: deviceVerdict(element, entry),
+  };
 }
 
 /** One tested device's certification result, laid out as its live diagnostics. */
@@ -47,10 +59,10 @@ export function DevicesScreen({ navigation, route }: DevicesScreenProps) {
   const params = route.params;
   const s = AppStrings();
   const category = shownCategory(params);
-  const { result, isLoading } = useDeviceResult(params);
+  const { result, isLoading, verdict } = useDeviceResult(params);
   const title = findDeviceType(category)?.serviceDescription ?? '';
   const subtitle = getCertificationTestType(params.testType, s.Live_Diagnostics);
-  const shown = { diagResult: result, isLoading };
+  const shown = { diagResult: result, isLoading, verdict };
 
   let body: React.ReactNode;
   switch (category) {

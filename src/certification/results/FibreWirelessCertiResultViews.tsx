@@ -12,20 +12,16 @@ import {
 import { AppStrings } from '../../i18n';
 import { ApiStatusView } from '../../ui/components';
 import { ResultFrame } from './ResultFrame';
-import { recordedKey, resultSection, type ResultViewProps, verdictOf } from './sections';
+import { recordedKey, resultSection, type ResultViewProps, verdictLine } from './sections';
 
 /** An optical terminal's recorded summary, whose verdict is the device's. */
-export function ONTCertiResultView({ diagResult, isLoading }: ResultViewProps) {
+export function ONTCertiResultView({ diagResult, isLoading, verdict }: ResultViewProps) {
   const s = AppStrings();
   const summary = resultSection(diagResult, 'summary', isLoading);
   return (
     <ResultFrame
       testID="ont-result-view"
-      statusLine={{
-        isLoading: summary.isLoading,
-        status: summary.status,
-        statusKey: verdictOf(summary.data, 'overallStatus'),
-      }}
+      statusLine={verdictLine({ isLoading, verdict })}
       failedAttributes={getONTSummaryFailedAttributes(summary)}
     >
       <ApiStatusView
@@ -51,17 +47,13 @@ export type ODUCertiResultViewProps = ResultViewProps & { deviceElement?: Device
  * certificate keeps the wireless answer as `wireless`; the running list still holds it as
  * `wirelessInfo`, the name its read records it under.
  */
-export function ODUCertiResultView({ diagResult, isLoading, deviceElement }: ODUCertiResultViewProps) {
+export function ODUCertiResultView({ diagResult, isLoading, verdict, deviceElement }: ODUCertiResultViewProps) {
   const summary = resultSection(diagResult, 'summary', isLoading);
   const wireless = resultSection(diagResult, recordedKey(diagResult, 'wireless', 'wirelessInfo'), isLoading);
   return (
     <ResultFrame
       testID="odu-result-view"
-      statusLine={{
-        isLoading: wireless.isLoading,
-        status: wireless.status,
-        statusKey: verdictOf(wireless.data, 'overallStatus'),
-      }}
+      statusLine={verdictLine({ isLoading, verdict })}
       failedAttributes={getODUWirelessInfoFailedAttributes(wireless)}
     >
       <ODUSummaryTab summaryApi={summary} wirelessInfoApi={wireless} deviceElement={deviceElement} />

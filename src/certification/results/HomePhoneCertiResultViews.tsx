@@ -13,7 +13,7 @@ import {
 import { AppStrings } from '../../i18n';
 import { ApiStatusView, Divider } from '../../ui/components';
 import { ResultFrame } from './ResultFrame';
-import { resultSection, type ResultViewProps, verdictOf } from './sections';
+import { resultSection, type ResultViewProps, verdictLine } from './sections';
 
 /** The recorded phone summary with its lines, as one section. */
 function SummaryAndLines({ summary }: { summary: SliceRecord<SHPSummary> }) {
@@ -35,18 +35,14 @@ function SummaryAndLines({ summary }: { summary: SliceRecord<SHPSummary> }) {
 }
 
 /** A home-phone modem's recorded phone summary and lines, then its DOCSIS readings (its verdict). */
-export function EMTACertiResultView({ diagResult, isLoading }: ResultViewProps) {
+export function EMTACertiResultView({ diagResult, isLoading, verdict }: ResultViewProps) {
   const s = AppStrings();
   const summary = resultSection<SHPSummary>(diagResult, 'summary', isLoading);
   const docsis = resultSection<ChannelPairDocsis>(diagResult, 'docsis', isLoading);
   return (
     <ResultFrame
       testID="emta-result-view"
-      statusLine={{
-        isLoading: docsis.isLoading,
-        status: docsis.status,
-        statusKey: verdictOf(docsis.data, 'overallStatus'),
-      }}
+      statusLine={verdictLine({ isLoading, verdict })}
       failedAttributes={getSHPDocsisFailedAttributes(docsis.isLoading, docsis.data)}
     >
       <SummaryAndLines summary={summary} />
@@ -67,10 +63,10 @@ export function EMTACertiResultView({ diagResult, isLoading }: ResultViewProps) 
 }
 
 /** A home-phone adapter's recorded summary and lines; a recorded summary is its pass. */
-export function SEMTACertiResultView({ diagResult, isLoading }: ResultViewProps) {
+export function SEMTACertiResultView({ diagResult, isLoading, verdict }: ResultViewProps) {
   const summary = resultSection<SHPSummary>(diagResult, 'summary', isLoading);
   return (
-    <ResultFrame testID="semta-result-view" statusLine={{ isLoading: summary.isLoading, status: summary.status }}>
+    <ResultFrame testID="semta-result-view" statusLine={verdictLine({ isLoading, verdict })}>
       <SummaryAndLines summary={summary} />
     </ResultFrame>
   );

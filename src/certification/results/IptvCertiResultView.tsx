@@ -13,10 +13,7 @@ import { AppStrings } from '../../i18n';
 import { ApiStatusView, Divider } from '../../ui/components';
 import { type AttributeColumn, CollapsibleAttributeTable } from '../../ui/tables';
 import { ResultFrame } from './ResultFrame';
-import { attributeStatusOf, resultSection, type ResultViewProps } from './sections';
-
-/** The key of a box without a link result: no status word, so the line reads a fail. */
-const NO_VERDICT = 'overallStatus';
+import { resultSection, type ResultViewProps, verdictLine } from './sections';
 
 /** The recorded Ethernet link: every field but the link's own verdict. */
 export function IptvCertiEthernetTable({ data, isLoading, status, error }: SliceRecord<IptvEthernet>) {
@@ -64,27 +61,24 @@ export function IptvCertiWifiTable({ data, isLoading, status, error }: SliceReco
 
 /**
  * An IPTV box's recorded device and network answers, then the link it was tested on: WiFi when
- * a WiFi section was recorded, else Ethernet when that was, else none (and the line reads a fail).
+ * a WiFi section was recorded, else Ethernet when that was, else none; under the verdict of its card.
  */
-export function IptvCertiResultView({ diagResult, isLoading }: ResultViewProps) {
+export function IptvCertiResultView({ diagResult, isLoading, verdict }: ResultViewProps) {
   const s = AppStrings();
   const device = resultSection(diagResult, 'device', isLoading);
   const network = resultSection(diagResult, 'network', isLoading);
   const wifi = resultSection<IptvWifi>(diagResult, 'wifi');
   const ethernet = resultSection<IptvEthernet>(diagResult, 'ethernet');
   const link = wifi.status !== '' ? 'WIFI' : ethernet.status !== '' ? 'ETHERNET' : undefined;
-  // Without a link section yet, the line waits as long as the box is being read.
-  const statusLine =
-    link === 'WIFI'
-      ? { isLoading: false, status: wifi.status, statusKey: attributeStatusOf(wifi.data, 'signalStrength') }
-      : link === 'ETHERNET'
-        ? { isLoading: false, status: ethernet.status, statusKey: attributeStatusOf(ethernet.data, 'ethernetStatus') }
-        : { isLoading: isLoading === true, status: '', statusKey: NO_VERDICT };
   return (
     <ResultFrame
       testID="iptv-result-view"
-      statusLine={statusLine}
-      failedAttributes={getSolvaneIPTVFailedAttributes(statusLine.isLoading, ethernet.data, wifi.data)}
+      statusLine={verdictLine({ isLoading, verdict })}
+      failedAttributes={getSolvaneIPTVFailedAttributes(
+        link === undefined && isLoading === true,
+        ethernet.data,
+        wifi.data,
+      )}
     >
       <ApiStatusView
         style={stacked}

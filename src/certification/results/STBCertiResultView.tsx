@@ -11,26 +11,21 @@ import {
 import { AppStrings } from '../../i18n';
 import { ApiStatusView } from '../../ui/components';
 import { ResultFrame } from './ResultFrame';
-import { resultSection, type ResultViewProps, verdictOf } from './sections';
+import { resultSection, type ResultViewProps, verdictLine } from './sections';
 
 /**
- * A set-top box's recorded summary and the DOCSIS readings of its modem. The readings decide the
- * verdict when they were recorded (a failed read is a fail); else the summary's own verdict.
+ * A set-top box's recorded summary and the DOCSIS readings of its modem, under the verdict of
+ * its card (the readings decide it when they were recorded; a lost or failed read is a fail).
  */
-export function STBCertiResultView({ diagResult, isLoading }: ResultViewProps) {
+export function STBCertiResultView({ diagResult, isLoading, verdict }: ResultViewProps) {
   const s = AppStrings();
   const summary = resultSection<STBSummary>(diagResult, 'summary', isLoading);
   const docsis = resultSection<ChannelPairDocsis>(diagResult, 'docsis', isLoading);
   const shownLoading = summary.isLoading === true || docsis.isLoading === true;
-  const statusKey =
-    docsis.status === 'ERROR'
-      ? 'Fail'
-      : (verdictOf(docsis.data, 'overallStatus') ?? verdictOf(summary.data, 'overallStatus'));
-  const status = docsis.status !== '' && docsis.status !== undefined ? docsis.status : summary.status;
   return (
     <ResultFrame
       testID="stb-result-view"
-      statusLine={{ isLoading: shownLoading, status, statusKey }}
+      statusLine={verdictLine({ isLoading, verdict })}
       failedAttributes={getSTBDocsisFailedAttributes(shownLoading, docsis.data)}
     >
       <ApiStatusView

@@ -10,6 +10,7 @@ import { type DevicesScreensParams, RouteNames } from '../../core/navigation';
 import { Colors } from '../../core/palette';
 import { DecrementApiCallCounter, UpdateActiveCertiDevices } from '../../diagnostics';
 import { makeRecordingStore, renderWithProviders } from '../../testing/renderWithProviders';
+import { deviceVerdict } from '../run/results';
 
 // The screens off the start road load once, before the first test.
 beforeAll(() => offStart(), 120_000);
@@ -169,10 +170,10 @@ describe('a saved result, by kind', () => {
       shows: [errorText(CM_ERROR)],
     },
     {
-      name: 'an optical terminal of a saved certificate kept nothing: the bare status line',
+      name: 'an optical terminal of a saved certificate kept nothing: a fail, as its card says',
       category: 'ONT',
       result: undefined,
-      label: undefined,
+      label: 'FAIL',
     },
   ])('$name', async ({ category, result, label, color, shows = [], hides = [] }) => {
     await open({ element: device(category), testType: 'WHT', diagResult: result });
@@ -248,7 +249,7 @@ describe('a device of the running certification', () => {
     expect(screen.queryByText('OTHER-MODEM')).toBeNull();
   });
 
-  it('a section that never came in is shown absent once the device is done', async () => {
+  it('a section that never came in is shown absent once the device is done, and the device failed', async () => {
     const store = await open(
       { element: device('ONT', SERIAL), testType: 'DNS', diagResult: undefined, deviceKey: SERIAL },
       running({}),
@@ -259,7 +260,40 @@ describe('a device of the running certification', () => {
     });
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByTestId('loader')).toBeNull();
-    expect(statusWord()).toBeNull();
-    expect(screen.getByTestId('device-status-line')).toBeTruthy();
+    expect(statusLabel()).toBe('FAIL');
+  });
+});
+
+describe('the view and the card agree on the verdict', () => {
+  const SERIAL = 'RUN2';
+  const stb = { summary: STB_PASS };
+  // Each device is done; the section named last got no answer at all (recorded without a body).
+  it.each([
+    ['a set-top whose DOCSIS read got no answer, its summary passing', 'STB', { ...stb, docsis: undefined }],
+    ['a modem whose DOCSIS read got no answer', 'CM', { summary: CM_SUMMARY, nodeInfo: NODE, docsis: undefined }],
+    ['a phone modem whose DOCSIS read got no answer', 'EMTA', { summary: SHP_SUMMARY, docsis: undefined }],
+    ['a phone adapter whose summary got no answer', 'SEMTA', { summary: undefined }],
+    ['an optical terminal whose summary got no answer', 'ONT', { summary: undefined }],
+    ['a fixed-wireless unit whose wireless read got no answer', 'ODU', { summary: {}, wirelessInfo: undefined }],
+  ])('running: %s', async (_name, category, data) => {
+    const entry = { deviceKey: category.includes('EMTA') ? `${category}${SERIAL}` : SERIAL, inProgressCalls: 0 };
+    const done = { ...entry, isLoading: false, data };
+    const base = makeRecordingStore().store.getState();
+    const element = device(category, SERIAL);
+    const card = deviceVerdict(element, done);
+    await open({ element, testType: 'WHT', diagResult: data, deviceKey: done.deviceKey }, {
+      Certification: { ...base.Certification, ActiveCertiDevicesInfo: { certiDevices: [done] } },
+    } as Partial<RootState>);
+    expect(card).toBe('Fail');
+    expect(statusLabel()).toBe('FAIL');
+  });
+
+  it.each([
+    ['a set-top saved as failed, its DOCSIS section gone with its lost answer', 'STB', 'Fail', stb, 'FAIL'],
+    ['a modem saved as failed without a DOCSIS section', 'CM', 'Fail', { summary: CM_SUMMARY }, 'FAIL'],
+    ['a set-top saved as a marginal pass', 'STB', 'MARGINAL PASS', stb, 'MARGINAL PASS'],
+  ])('saved: %s', async (_name, category, status, diagResult, label) => {
+    await open({ element: { ...device(category), status } as Device, testType: 'WHT', diagResult });
+    expect(statusLabel()).toBe(label);
   });
 });

@@ -13,7 +13,17 @@ export type ResultViewProps = {
    * (never another device's live answer). Saved results are never loading.
    */
   isLoading?: boolean;
+  /**
+   * The device's verdict, drawn by the rule that draws its card: the status line shows it once
+   * the device is in.
+   */
+  verdict?: string;
 };
+
+/** The status line of a result view: the loader while the device is read, then its verdict. */
+export function verdictLine({ isLoading, verdict }: Pick<ResultViewProps, 'isLoading' | 'verdict'>) {
+  return { isLoading: isLoading === true, statusKey: verdict };
+}
 
 const has = (result: DeviceResult, key: string) => Object.prototype.hasOwnProperty.call(result, key);
 
@@ -39,17 +49,4 @@ export function resultSection<T = unknown>(result: DeviceResult, key: string, is
     status: section.status ?? '',
     error: section.status === 'ERROR' ? (section.error as ApiError) : undefined,
   };
-}
-
-/** The verdict word a recorded answer carries in `field`, when it has one. */
-export function verdictOf(data: unknown, field: string): string | undefined {
-  if (data === null || typeof data !== 'object') return undefined;
-  const value = (data as Record<string, unknown>)[field];
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** The status of a judged attribute (`{ value, threshold, status }`) a recorded answer holds in `field`. */
-export function attributeStatusOf(data: unknown, field: string): string | undefined {
-  if (data === null || typeof data !== 'object') return undefined;
-  return verdictOf((data as Record<string, unknown>)[field], 'status');
 }

@@ -13,8 +13,9 @@ import type { ActiveCertiDevice } from '../../diagnostics';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { holdReplies, untilRequested } from '../../testing/requests';
 import { settle, storeSandboxSession } from '../../testing/session';
-import { certificateTechnician } from '../bodies';
+import { buildChangeCertificateBody, certificateTechnician } from '../bodies';
 import { CertificateService } from '../CertificateService';
+import { buildWifiApplicabilityBody } from '../steps';
 import type { Certificate, CertificateReply } from '../types';
 import { DiagnosticsCertificationsScreen } from './DiagnosticsCertificationsScreen';
 import { buildHsiCertificateBody } from './hsiBody';
@@ -28,7 +29,11 @@ function accountOf(accountNumber: string): Account {
 }
 
 /** A certificate of the account on the server, made active as step 1 would. */
-async function certificateFor(accountNumber: string, testType: string): Promise<CertificateReply> {
+async function certificateFor(
+  accountNumber: string,
+  testType: string,
+  completedSteps = [1],
+): Promise<CertificateReply> {
   const store = makeRecordingStore().store;
   const workOrderId = `WO${String(Date.now()).slice(-11)}`;
   await store.dispatch(
@@ -38,13 +43,13 @@ async function certificateFor(accountNumber: string, testType: string): Promise<
       accountNumber,
       workOrderId,
       technician: certificateTechnician(maxime),
-      workflow: { status: 'INPROGRESS', completedSteps: [1] },
+      workflow: { status: 'INPROGRESS', completedSteps },
     }),
   );
   return store.getState().Certification.ActiveCertiInfo.certiInfo!;
 }
 
-function renderRun(accountNumber: string, reply: CertificateReply | undefined, thirdStepComplete = false) {
+function renderRun(accountNumber: string, reply: CertificateReply | undefined) {
   const account = accountOf(accountNumber);
   const address = account.serviceAddress![0];
   const start = makeRecordingStore().store.getState();
@@ -69,10 +74,9 @@ function renderRun(accountNumber: string, reply: CertificateReply | undefined, t
     getState: jest.fn(() => undefined),
     addListener: () => () => undefined,
   };
-  const utils = renderWithProviders(
-    <DiagnosticsCertificationsScreen navigation={navigation} route={{ params: { thirdStepComplete } }} />,
-    { store: recording.store },
-  );
+  const utils = renderWithProviders(<DiagnosticsCertificationsScreen navigation={navigation} />, {
+    store: recording.store,
+  });
   return { ...utils, ...recording, navigation };
 }
 type Rendered = ReturnType<typeof renderRun>;
@@ -139,10 +143,37 @@ test('fixed wireless, whole home: ODU passes, IPTV on WiFi fails, the gateway sk
   ]);
 });
 
+describe('Save & Close writes the steps the certificate holds as it saves', () => {
+  test.each<[string, number[], () => Certificate, number[]]>([
+    [
+      'WiFi marked not applicable as the run opened, its update landing since',
+      [1],
+      () => buildWifiApplicabilityBody(true, false, maxime),
+      [1, 2, 3],
+    ],
+    [
+      'a test-type change since the run opened, back to step 1 with no WiFi part',
+      [1, 3],
+      () => buildChangeCertificateBody(undefined, 'WHT', maxime),
+      [1, 2],
+    ],
+  ])('%s: %p', async (_name, openedWith, landed, saved) => {
+    const reply = await certificateFor('612840573', 'WHT', openedWith);
+    const r = renderRun('612840573', reply);
+    await finished();
+    await act(async () => {
+      await r.store.dispatch(CertificateService.updateCerti(reply.id, landed()));
+    });
+    fireEvent.press(saveButton());
+    await waitForSettled(() => expect(r.navigation.navigate).toHaveBeenCalled());
+    expect(active(r).certiInfo!.data!.workflow?.completedSteps).toEqual(saved);
+  });
+});
+
 test('a cable home: each set-top follows its own modem, a marginal pass counts in neither group', async () => {
-  const reply = await certificateFor('304918276', 'WHT');
+  const reply = await certificateFor('304918276', 'WHT', [1, 3]);
   await sandbox.clearRequests();
-  const r = renderRun('304918276', reply, true);
+  const r = renderRun('304918276', reply);
   await finished();
   expect(boxOf('3N7F21C0481926')).toHaveTextContent('Pass');
   expect(boxOf('EMTATM1602AP8841')).toHaveTextContent('Fail');
@@ -342,6 +373,24 @@ describe('verdicts of recorded sections', () => {
       'Fail',
     ],
     ['a set-top without a modem', stb, { summary: { overallStatus: 'Pass' } }, 'Pass'],
+    [
+      "a set-top whose DOCSIS readings carry no verdict: its summary's",
+      stb,
+      { summary: { cmMac: 'M', overallStatus: 'Pass' }, docsis: { downstream: [] } },
+      'Pass',
+    ],
+    [
+      'a set-top whose DOCSIS answer holds no readings',
+      stb,
+      { summary: { cmMac: 'M', overallStatus: 'Pass' }, docsis: {} },
+      'Fail',
+    ],
+    [
+      'a fixed-wireless unit as a saved certificate keeps it',
+      { deviceCategory: 'ODU', serialNumber: 'K' },
+      { wireless: { overallStatus: 'MARGINAL PASS' } },
+      'MARGINAL PASS',
+    ],
     [
       'a set-top with its DOCSIS verdict',
       stb,

@@ -5,15 +5,8 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { DeviceConstants as C } from '../../core/devices';
 import { getCertificationDevices, getSkippedCertificationDevices } from '../../core/helpers';
 import type { Device, ServiceAddress } from '../../core/models';
-import {
-  type DiagnosticsCertificationsParams,
-  goTo,
-  type Navigator,
-  type Opener,
-  RouteNames,
-} from '../../core/navigation';
+import { goTo, type Navigator, type Opener, RouteNames } from '../../core/navigation';
 import type { AppDispatch } from '../../core/store';
-import type { TechnicianProfile } from '../../core/technician';
 import { type ActiveCertiDevice, certiDeviceKey, startCertificationRun } from '../../diagnostics';
 import { AppStrings } from '../../i18n';
 import { apiErrorText, AppButton, InlineError, ScreenHeader, SmallLoader } from '../../ui/components';
@@ -29,14 +22,12 @@ import { runResults } from './results';
 
 export type DiagnosticsCertificationsScreenProps = {
   navigation: Navigator & Opener & { goBack(): void };
-  route: { params?: DiagnosticsCertificationsParams };
 };
 
 const selectRun = (state: CertificationViewState) => ({
   sortedDevices: state.AccountDetails.sortedDevices as Device[] | undefined,
   selectedServiceAddress: state.AccountDetails.selectedServiceAddress as ServiceAddress | '' | undefined,
   activeReply: state.Certification.ActiveCertiInfo.certiInfo,
-  techData: state.TechniciansInfo.data as TechnicianProfile | undefined,
   entries: state.Certification.ActiveCertiDevicesInfo.certiDevices,
 });
 
@@ -61,15 +52,11 @@ const seedOf = (device: Device): ActiveCertiDevice => ({
  * tests is read, judged and shown beside the skipped ones; "Save & Close" stores the result in
  * the active certificate once every tested device is in.
  */
-export function DiagnosticsCertificationsScreen({ navigation, route }: DiagnosticsCertificationsScreenProps) {
+export function DiagnosticsCertificationsScreen({ navigation }: DiagnosticsCertificationsScreenProps) {
   const s = AppStrings();
   const dispatch = useDispatch<AppDispatch>();
-  const { sortedDevices, selectedServiceAddress, activeReply, techData, entries } = useSelector(
-    selectRun,
-    shallowEqual,
-  );
+  const { sortedDevices, selectedServiceAddress, activeReply, entries } = useSelector(selectRun, shallowEqual);
   const testType = activeReply?.data?.testType;
-  const thirdStepComplete = route.params?.thirdStepComplete === true;
   const save = useOwnCertiRequest();
 
   // Split and seed on first show and whenever the test type changes.
@@ -115,22 +102,26 @@ export function DiagnosticsCertificationsScreen({ navigation, route }: Diagnosti
   }, [outcome, navigation]);
 
   const canSave = (tested.length === 0 || !results.loading) && !save.busy;
-  const onSave = () => {
-    if (activeReply === undefined) return;
-    const body = buildHsiCertificateBody(
-      results.failedDevices,
-      results.passedDevices,
-      skipped,
-      results.failedCount,
-      results.passedCount,
-      skipped.length,
-      results.devices,
-      thirdStepComplete,
-      techData,
+  // The result as drawn; step 3's mark and the profile as the store holds them when the save
+  // leaves (an update still in flight as the run opened may have changed them since).
+  const onSave = () =>
+    save.send((requestId) =>
+      CertificateService.updateActiveCerti(
+        ({ completedSteps, profile }) =>
+          buildHsiCertificateBody(
+            results.failedDevices,
+            results.passedDevices,
+            skipped,
+            results.failedCount,
+            results.passedCount,
+            skipped.length,
+            results.devices,
+            completedSteps.includes(3),
+            profile,
+          ),
+        requestId,
+      ),
     );
-    const id = activeReply.id;
-    save.send((requestId) => CertificateService.updateCerti(id, body, requestId));
-  };
 
   return (
     <View style={styles.screen} testID="diagnostics-certifications">

@@ -92,13 +92,33 @@ function verdictOf(category: string, data: DiagResult): unknown {
     case C.ONT:
       return field(sectionOf(data, 'summary'), 'overallStatus');
     case C.ODU:
-      return field(sectionOf(data, 'wirelessInfo'), 'overallStatus');
-    default:
+      // The run records the wireless answer under its read's name; a saved certificate as `wireless`.
+      return field(sectionOf(data, has(data, 'wirelessInfo') ? 'wirelessInfo' : 'wireless'), 'overallStatus');
+    default: {
       if (!SET_TOPS.includes(category)) return undefined;
       if (failedSection(data, 'docsis')) return FAIL;
-      if (has(data, 'docsis')) return field(data.docsis, 'overallStatus');
-      return field(sectionOf(data, 'summary'), 'overallStatus');
+      if (!has(data, 'docsis')) return field(sectionOf(data, 'summary'), 'overallStatus');
+      // The modem's readings judge the box; readings without a verdict leave it to the summary,
+      // an answer without readings fails it.
+      const docsisWord = field(data.docsis, 'overallStatus');
+      if (typeof docsisWord === 'string' && docsisWord !== '') return docsisWord;
+      return holdsFields(data.docsis) ? field(sectionOf(data, 'summary'), 'overallStatus') : FAIL;
+    }
   }
+}
+
+const holdsFields = (value: unknown) =>
+  value !== null && typeof value === 'object' && Object.keys(value as object).length > 0;
+
+/**
+ * The verdict of a device's recorded sections: the server's word as it comes, "Fail" when none
+ * came. Kinds without a certification read have none.
+ */
+export function verdictOfResult(device: Device, data: DiagResult | undefined): string | undefined {
+  const category = device.deviceCategory ?? '';
+  if (UNREAD_KINDS.includes(category)) return undefined;
+  const word = verdictOf(category, data ?? {});
+  return typeof word === 'string' && word !== '' ? word : FAIL;
 }
 
 /**
@@ -106,11 +126,21 @@ function verdictOf(category: string, data: DiagResult): unknown {
  * when none came. Kinds without a certification read have none.
  */
 export function deviceVerdict(device: Device, entry: ActiveCertiDevice | undefined): string | undefined {
-  const category = device.deviceCategory ?? '';
-  if (UNREAD_KINDS.includes(category)) return undefined;
-  if (isDeviceLoading(device, entry)) return NA;
-  const word = verdictOf(category, entry?.data ?? {});
-  return typeof word === 'string' && word !== '' ? word : FAIL;
+  if (UNREAD_KINDS.includes(device.deviceCategory ?? '')) return undefined;
+  return isDeviceLoading(device, entry) ? NA : verdictOfResult(device, entry?.data);
+}
+
+/** A device as a saved certificate keeps it: the verdict the run recorded, and its sections. */
+export type RecordedDevice = Device & { status?: unknown; diagResult?: unknown };
+
+/**
+ * The verdict of a saved certificate's device, for its card and its result view alike: the one
+ * the run recorded; for a record without one, the verdict of its sections.
+ */
+export function recordedVerdict(record: RecordedDevice): string | undefined {
+  if (typeof record.status === 'string' && record.status !== '') return record.status;
+  const sections = record.diagResult;
+  return verdictOfResult(record, sections !== null && typeof sections === 'object' ? (sections as DiagResult) : {});
 }
 
 /** The sections a certificate keeps of a device, by its kind; sections not in are left out. */

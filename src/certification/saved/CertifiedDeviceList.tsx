@@ -6,6 +6,7 @@ import { DeviceCard } from '../../accounts';
 import type { Device, ServiceAddress } from '../../core/models';
 import { navigateTo, type Opener, RouteNames } from '../../core/navigation';
 import { ms } from '../../ui/theme';
+import { recordedVerdict } from '../run/results';
 import type { CertificationViewState } from '../state';
 import type { Certificate } from '../types';
 
@@ -45,7 +46,7 @@ export function CertifiedDeviceList({ navigation, data, deviceContainerStyle }: 
         <View key={`tested-${i}`} style={[styles.card, deviceContainerStyle]}>
           <DeviceCard
             data={certifiedDeviceCard(record)}
-            deviceStatus={record.status}
+            deviceStatus={recordedVerdict(record)}
             statusBox
             onPress={() =>
               navigateTo(navigation, RouteNames.DEVICES_SCREENS, {

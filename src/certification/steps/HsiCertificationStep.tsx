@@ -14,7 +14,6 @@ export type HsiCertificationStepProps = {
   navigation: Opener;
   activeCertiData: CertificateReply | undefined;
   firstStepComplete: boolean;
-  thirdStepComplete: boolean;
   onStepCompleteChange: (done: boolean) => void;
 };
 
@@ -23,7 +22,6 @@ export function HsiCertificationStep({
   navigation,
   activeCertiData,
   firstStepComplete,
-  thirdStepComplete,
   onStepCompleteChange,
 }: HsiCertificationStepProps) {
   const s = AppStrings();
@@ -40,7 +38,8 @@ export function HsiCertificationStep({
   }
   useEffect(() => onStepCompleteChange(done), [done, onStepCompleteChange]);
 
-  const run = () => navigateTo(navigation, RouteNames.DIAGNOSTICS_CERTIFICATIONS, { thirdStepComplete });
+  // The run reads step 3's mark from the certificate when it saves, not from this drawing.
+  const run = () => navigateTo(navigation, RouteNames.DIAGNOSTICS_CERTIFICATIONS, undefined);
 
   return (
     <View testID="certification-step-2">

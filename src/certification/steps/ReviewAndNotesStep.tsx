@@ -1,8 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { SliceState } from '../../core/store';
 import type { TechnicianProfile } from '../../core/technician';
 import { AppStrings } from '../../i18n';
+import { apiErrorText, ErrorView, SmallLoader } from '../../ui/components';
 import { Colors, Fonts, ms } from '../../ui/theme';
 import { CertificationSelect } from '../fourStep/CertificationSelect';
 import { CertificationStepHeader } from '../fourStep/CertificationStepHeader';
@@ -14,6 +16,9 @@ export type ReviewAndNotesStepProps = {
   activeCertiData: CertificateReply | undefined;
   thirdStepComplete: boolean;
   reasonsData: CertificateReason[] | undefined;
+  /** Where the reasons read stands: a failed one shows in place of the select, with a retry. */
+  reasonsRequest?: Pick<SliceState, 'isLoading' | 'status' | 'error'>;
+  onRetryReasons?: () => void;
   techData: TechnicianProfile | undefined;
   /** Hands the screen the body of the submit. */
   onStoreReviewAndNotes: (body: Certificate) => void;
@@ -34,6 +39,8 @@ export function ReviewAndNotesStep({
   activeCertiData,
   thirdStepComplete,
   reasonsData,
+  reasonsRequest,
+  onRetryReasons,
   techData,
   onStoreReviewAndNotes,
   onDisableSubmit,
@@ -54,7 +61,7 @@ export function ReviewAndNotesStep({
     onStoreReviewAndNotes(
       buildSubmitCertificateBody(
         code,
-        reason === undefined ? undefined : text(reason.reasonText),
+        reason === undefined ? s.SELECT : text(reason.reasonText),
         reviewedIndex,
         notes,
         techData,
@@ -76,13 +83,25 @@ export function ReviewAndNotesStep({
       {folded ? null : (
         <View style={styles.body}>
           <Text style={styles.label}>Reason*</Text>
-          <CertificationSelect
-            index={reasonIndex}
-            data={reasonRows}
-            onIndexChange={setReasonIndex}
-            disabledIndex={-1}
-            testID="reason-select"
-          />
+          {reasonsRequest?.isLoading === true ? (
+            <SmallLoader />
+          ) : reasonsRequest?.status === 'ERROR' ? (
+            <ErrorView
+              errorSectionTitle="Reason"
+              errorMessage={apiErrorText(reasonsRequest.error)}
+              emptyData={false}
+              onErrorRefresh={onRetryReasons}
+              errorStyle={styles.reasonsError}
+            />
+          ) : (
+            <CertificationSelect
+              index={reasonIndex}
+              data={reasonRows}
+              onIndexChange={setReasonIndex}
+              disabledIndex={-1}
+              testID="reason-select"
+            />
+          )}
           <Text style={styles.label}>Technician Notes</Text>
           <TextInput
             value={notes}
@@ -112,6 +131,7 @@ export function ReviewAndNotesStep({
 
 const styles = StyleSheet.create({
   body: { paddingBottom: ms(6) },
+  reasonsError: { padding: 0 },
   label: {
     fontFamily: Fonts.SemiBold,
     fontSize: ms(13),

@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import { navigateTo, type Opener, RouteNames } from '../../core/navigation';
-import type { TechnicianProfile } from '../../core/technician';
 import { AppStrings } from '../../i18n';
 import { apiErrorText, AppButton, Divider, InlineError } from '../../ui/components';
 import { Colors, ms } from '../../ui/theme';
@@ -20,8 +19,6 @@ export type WifiCertificationStepProps = {
   navigation: Opener;
   activeCertiData: CertificateReply | undefined;
   firstStepComplete: boolean;
-  secondStepComplete: boolean;
-  techData: TechnicianProfile | undefined;
   onStepCompleteChange: (done: boolean) => void;
 };
 
@@ -39,8 +36,6 @@ export function WifiCertificationStep({
   navigation,
   activeCertiData,
   firstStepComplete,
-  secondStepComplete,
-  techData,
   onStepCompleteChange,
 }: WifiCertificationStepProps) {
   const s = AppStrings();
@@ -54,34 +49,35 @@ export function WifiCertificationStep({
   const shown = !notApplicable && done;
   const firstSsid = Array.isArray(wifi?.locations) ? wifi.locations[0]?.results?.SSID : undefined;
 
-  // Step 2's mark as the certificate gives it now (the screen hears of it one drawing later).
-  const secondDone = firstStepComplete && completedStepsOf(certificate).includes(2);
-  // The update a box value needs: only while step 1 is done and the server says otherwise.
-  const updateFor = (ticked: boolean) => {
-    if (!firstStepComplete) return undefined;
-    const disagrees = ticked ? applicable !== false : applicable !== true;
-    return disagrees ? buildWifiApplicabilityBody(ticked, secondDone, techData) : undefined;
-  };
-  const id = activeCertiData?.id;
+  // The update a box value needs, only while step 1 is done: built as the update leaves, from
+  // the certificate the store holds then (its id, its WiFi flag, step 2's mark), and sent only
+  // when that certificate says otherwise.
   const { send } = update;
-  const sendBody = (body: ReturnType<typeof updateFor>) => {
-    if (body) send((requestId) => CertificateService.updateCerti(id, body, requestId));
+  const sendFor = (ticked: boolean) => {
+    if (!firstStepComplete) return;
+    send((requestId) =>
+      CertificateService.updateActiveCerti(({ certificate: now, completedSteps, profile }) => {
+        const flag = (now.wifiCertificate as WifiPart | undefined)?.isApplicable;
+        const disagrees = ticked ? flag !== false : flag !== true;
+        return disagrees ? buildWifiApplicabilityBody(ticked, completedSteps.includes(2), profile) : undefined;
+      }, requestId),
+    );
   };
 
   // The box follows the certificate's flag (an absent flag is not false); a change that this
   // makes is sent like one by hand.
   const [seenFlag, setSeenFlag] = useState<{ flag: unknown } | undefined>(undefined);
-  const [followed, setFollowed] = useState<{ body: ReturnType<typeof updateFor> } | undefined>(undefined);
+  const [followed, setFollowed] = useState<{ ticked: boolean } | undefined>(undefined);
   if (seenFlag === undefined || seenFlag.flag !== applicable) {
     setSeenFlag({ flag: applicable });
     const ticked = applicable === false;
     if (ticked !== notApplicable) {
       setNotApplicable(ticked);
-      if (seenFlag !== undefined) setFollowed({ body: updateFor(ticked) });
+      if (seenFlag !== undefined) setFollowed({ ticked });
     }
   }
   useEffect(() => {
-    if (followed) sendBody(followed.body);
+    if (followed) sendFor(followed.ticked);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [followed]);
 
@@ -104,7 +100,7 @@ export function WifiCertificationStep({
   const flip = () => {
     const ticked = !notApplicable;
     setNotApplicable(ticked);
-    sendBody(updateFor(ticked));
+    sendFor(ticked);
   };
 
   const textColor = { color: shown ? Colors.pureBlack : Colors.disabled };
@@ -163,7 +159,7 @@ export function WifiCertificationStep({
                 appearance="text"
                 color={Colors.link}
                 size="medium"
-                onPress={() => navigateTo(navigation, RouteNames.WIFI_CERTIFICATION, { secondStepComplete })}
+                onPress={() => navigateTo(navigation, RouteNames.WIFI_CERTIFICATION, undefined)}
                 testID="wifi-run"
               />
             </View>
@@ -175,7 +171,7 @@ export function WifiCertificationStep({
                 color={Colors.link}
                 size="medium"
                 disabled={notApplicable || !firstStepComplete}
-                onPress={() => navigateTo(navigation, RouteNames.WIFI_CERTIFICATION, { secondStepComplete })}
+                onPress={() => navigateTo(navigation, RouteNames.WIFI_CERTIFICATION, undefined)}
                 testID="wifi-run"
               />
             </View>

@@ -38,14 +38,18 @@ export const REVIEWED_NONE = 0;
 export const REVIEWED_YES = 1;
 export const REVIEWED_NO = 2;
 
+/** The code a remark carries while no reason is chosen. */
+export const NO_REASON_CODE = '0';
+
 /**
- * The submit: the certificate turns "COMPLETE". Without a chosen reason (`reasonCode`
- * undefined) no remark is sent at all, and the server keeps the one it holds: a placeholder
- * must not overwrite a real remark.
+ * The submit: the certificate turns "COMPLETE". The remark carries the chosen reason (code "0"
+ * and the "Select" text while none is chosen), the answer when one is given, and the notes.
+ * With neither a reason (`reasonCode` undefined) nor a note no remark is sent at all, and the
+ * server keeps the one it holds: a placeholder must not overwrite a real remark.
  */
 export function buildSubmitCertificateBody(
   reasonCode: string | undefined,
-  reasonText: string | undefined,
+  reasonText: string,
   reviewedIndex: number,
   notes: string,
   profile: TechnicianProfile | null | undefined,
@@ -55,11 +59,11 @@ export function buildSubmitCertificateBody(
     technician: certificateTechnician(profile),
     workflow: { status: COMPLETE, completedSteps: [1, 2, 3, 4] },
   };
-  if (reasonCode === undefined) return body;
+  if (reasonCode === undefined && notes.trim() === '') return body;
   const reviewed = reviewedIndex === REVIEWED_YES ? true : reviewedIndex === REVIEWED_NO ? false : undefined;
   const remark: Remark = {
-    reasonCode,
-    reasonText: reasonText ?? '',
+    reasonCode: reasonCode ?? NO_REASON_CODE,
+    reasonText,
     ...(reviewed === undefined ? {} : { isReviewedWithCustomer: reviewed }),
     notes,
   };

@@ -115,7 +115,7 @@ describe('the step bodies', () => {
   });
 
   const head = { status: 'COMPLETE', technician, workflow: { status: 'COMPLETE', completedSteps: [1, 2, 3, 4] } };
-  test.each<[string, [string | undefined, string | undefined, number, string], object]>([
+  test.each<[string, [string | undefined, string, number, string], object]>([
     [
       'a reason and "Yes"',
       ['R01', 'New installation', 1, 'ok'],
@@ -134,24 +134,35 @@ describe('the step bodies', () => {
       ['R02', 'Service call', 0, 'n'],
       { ...head, remark: { reasonCode: 'R02', reasonText: 'Service call', notes: 'n' } },
     ],
-    ['no reason: no remark at all, the typed notes unsent', [undefined, undefined, 1, 'typed'], head],
+    [
+      'no reason, notes typed: the notes under code "0" and the "Select" text',
+      [undefined, 'Select', 0, 'Customer away; gateway in the basement'],
+      { ...head, remark: { reasonCode: '0', reasonText: 'Select', notes: 'Customer away; gateway in the basement' } },
+    ],
+    [
+      'no reason, notes typed and "Yes"',
+      [undefined, 'Select', 1, 'typed'],
+      { ...head, remark: { reasonCode: '0', reasonText: 'Select', isReviewedWithCustomer: true, notes: 'typed' } },
+    ],
+    ['neither a reason nor a note: no remark, the stored one kept', [undefined, 'Select', 1, ''], head],
+    ['no reason and only blanks typed: no remark', [undefined, 'Select', 0, '  \n '], head],
   ])('submit: %s', (_name, [code, text, reviewed, notes], body) => {
     expect(JSON.stringify(buildSubmitCertificateBody(code, text, reviewed, notes, maxime))).toBe(JSON.stringify(body));
   });
 });
 
 describe('step 2', () => {
-  test('not done: greyed "--" pills and "Run Certification", which opens the run keeping step 3', async () => {
+  test('not done: greyed "--" pills and "Run Certification", which opens the run', async () => {
     const r = await resumed('a00b');
     unfold(2);
     expect(screen.getByText('Result Summary (Device Status)')).toBeTruthy();
     for (const id of ['hsi-passed', 'hsi-failed', 'hsi-skipped']) expect(pill(id)).toHaveTextContent('--');
     expect(screen.queryByText('View Certification')).toBeNull();
     fireEvent.press(screen.getByText('Run Certification'));
-    expect(r.navigation.navigate).toHaveBeenCalledWith('Diagnostics Certifications', { thirdStepComplete: false });
+    expect(r.navigation.navigate).toHaveBeenCalledWith('Diagnostics Certifications', undefined);
   });
 
-  test('a saved result: done, folded; its counts, "View Certification", and "Re-run" with step 3 done', async () => {
+  test('a saved result: done, folded; its counts, "View Certification", and "Re-run"', async () => {
     const r = await resumed('a00b');
     await serverSaves(r, {
       workflow: { status: 'INPROGRESS', completedSteps: [1, 2, 3] },
@@ -170,7 +181,7 @@ describe('step 2', () => {
     fireEvent.press(screen.getByText('View Certification'));
     expect(r.navigation.navigate).toHaveBeenLastCalledWith('View Diagnostics Certification', undefined);
     fireEvent.press(screen.getByText('Re-run Certification'));
-    expect(r.navigation.navigate).toHaveBeenLastCalledWith('Diagnostics Certifications', { thirdStepComplete: true });
+    expect(r.navigation.navigate).toHaveBeenLastCalledWith('Diagnostics Certifications', undefined);
   });
 });
 
@@ -246,6 +257,70 @@ describe('step 3', () => {
     expect(await updates()).toHaveLength(2);
   });
 
+  const IN_PROGRESS_PROMPT =
+    'There is already a certification inprogress for this account number and workorder combination. It will continue from where you left off. Would you like to resume the same?';
+  /** Confirms a work order of the account on show with the test type of the given row. */
+  async function confirmWorkOrder(workOrder: string, row: number) {
+    fireEvent.changeText(screen.getByTestId('work-order-input'), workOrder);
+    await choose('test-type-select', row);
+    fireEvent.press(screen.getByText('Confirm'));
+  }
+  /** "Cancel" on the in-progress prompt, once its opening transition is over. */
+  async function cancelInProgress() {
+    await waitForSettled(() => expect(screen.getByText(IN_PROGRESS_PROMPT)).toBeTruthy());
+    await act(() => settle(50));
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitForSettled(() => expect(screen.queryByText(IN_PROGRESS_PROMPT)).toBeNull());
+    await act(() => settle(100));
+  }
+  /** Step 1 is done on a new certificate of another work order. */
+  async function newCertificate(r: Rendered, workOrder: string) {
+    if (screen.queryByTestId('work-order-input') === null) unfold(1);
+    fireEvent.changeText(screen.getByTestId('work-order-input'), workOrder);
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitForSettled(() => expect(active(r).certiInfo?.code).toBe('201'));
+    await waitForSettled(() => expect(done(1)).toBe(true));
+  }
+  const anyError = () => screen.queryByText(/ - .* from /);
+
+  test('"Cancel" on the in-progress prompt of a not-applicable certificate sends no update without an id', async () => {
+    const r = renderResumed(undefined);
+    const notApplicable = gagnon('a00a');
+    await confirmWorkOrder(notApplicable.workOrderId!, 2);
+    await cancelInProgress();
+    expect(active(r).certiInfo).toBeUndefined();
+    unfold(3);
+    expect(screen.getByRole('checkbox', { name: NOT_APPLICABLE })).not.toBeChecked();
+    expect(anyError()).toBeNull();
+    expect(r.begins().filter((t) => t === 'SAVE_ACTIVE_CERTI_BEGIN')).toHaveLength(1);
+    await newCertificate(r, 'WO26123000077');
+    expect(anyError()).toBeNull();
+    expect((await posts()).map((q) => q.path)).toEqual(['/api/certificates', '/api/certificates']);
+  });
+
+  test("a failed update's error goes once another certificate is taken up", async () => {
+    const r = renderResumed(undefined);
+    await confirmWorkOrder(gagnon('a00b').workOrderId!, 1);
+    await waitForSettled(() => expect(screen.getByText(IN_PROGRESS_PROMPT)).toBeTruthy());
+    await act(() => settle(50));
+    fireEvent.press(screen.getByText('Resume'));
+    await waitForSettled(() => expect(done(1)).toBe(true));
+    const id = active(r).certiInfo!.id;
+    await sandbox.setFault({ method: 'POST', path: `/api/certificates/${id}`, kind: 'error', status: 503 });
+    unfold(3);
+    fireEvent.press(screen.getByRole('checkbox', { name: NOT_APPLICABLE }));
+    await waitForSettled(() => expect(anyError()).toBeTruthy());
+    await sandbox.clearFaults();
+    // Confirm unchanged offers the same certificate again; "Cancel" lets it go.
+    unfold(1);
+    fireEvent.press(screen.getByText('Confirm'));
+    await cancelInProgress();
+    await newCertificate(r, 'WO26123000078');
+    expect(active(r).certiInfo?.id).not.toBe(id);
+    if (screen.queryByRole('checkbox', { name: NOT_APPLICABLE }) === null) unfold(3);
+    expect(anyError()).toBeNull();
+  });
+
   test('a test-type change while ticked: the emptied WiFi part unticks the box and the applicable body goes', async () => {
     const r = await resumed('a00a');
     await act(() => settle(50));
@@ -287,7 +362,7 @@ describe('step 3', () => {
     fireEvent.press(screen.getByText('View Certification'));
     expect(r.navigation.navigate).toHaveBeenLastCalledWith('View Wifi Certification', active(r).certiInfo?.data);
     fireEvent.press(screen.getByText('Re-run Certification'));
-    expect(r.navigation.navigate).toHaveBeenLastCalledWith('WiFi Certification', { secondStepComplete: false });
+    expect(r.navigation.navigate).toHaveBeenLastCalledWith('WiFi Certification', undefined);
   });
 });
 
@@ -331,14 +406,38 @@ describe('step 4', () => {
     });
   });
 
-  test('reasons not loaded: "Select" alone', async () => {
+  test('step 4 done: notes typed without a reason are submitted with them', async () => {
+    const r = await resumed('a00b');
+    await serverSaves(r, { workflow: { status: 'INPROGRESS', completedSteps: [1, 2, 3, 4] } });
+    unfold(4);
+    await waitForSettled(() => expect(done(4)).toBe(true));
+    fireEvent.changeText(screen.getByTestId('notes-input'), 'Modem moved to the office.');
+    await waitForSettled(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    await waitForSettled(() =>
+      expect(r.navigation.navigate).toHaveBeenCalledWith('Final Certification Summary', undefined),
+    );
+    expect(active(r).certiInfo?.data?.remark).toEqual({
+      reasonCode: '0',
+      reasonText: 'Select',
+      notes: 'Modem moved to the office.',
+    });
+  });
+
+  test('a failed reasons read shows its error where the select stands; Refresh reads them again', async () => {
     await sandbox.setFault({ method: 'GET', path: '/api/certificates/reasons', kind: 'error', status: 500 });
     const r = renderResumed(gagnon('a00b'));
     await waitForSettled(() => expect(r.store.getState().Certification.AllReasonsInfo.status).toBe('ERROR'));
     unfold(4);
-    fireEvent.press(screen.getByTestId('reason-select-field'));
-    await waitForSettled(() => expect(screen.getByTestId('reason-select-row-0')).toBeTruthy());
-    expect(screen.queryByTestId('reason-select-row-1')).toBeNull();
-    await act(() => settle(100));
+    expect(screen.getByText('Sorry! We are unable to pull info for Reason section at this time.')).toBeTruthy();
+    expect(screen.getByText(/500 - The sandbox was set to fail this request\. from Sandbox API/)).toBeTruthy();
+    expect(screen.queryByTestId('reason-select-field')).toBeNull();
+    await sandbox.clearFaults();
+    fireEvent.press(screen.getByText('Refresh'));
+    await waitForSettled(() => expect(screen.getByTestId('reason-select-field')).toBeTruthy());
+    expect(screen.queryByText(/unable to pull info for Reason/)).toBeNull();
+    await choose('reason-select', 1);
+    expect(screen.getByTestId('reason-select-field')).toHaveTextContent(/New installation/);
+    expect(r.begins().filter((t) => t === 'GET_ALL_REASONS_BEGIN')).toHaveLength(2);
   });
 });

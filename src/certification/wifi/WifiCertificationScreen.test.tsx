@@ -18,6 +18,7 @@ import type { TechnicianProfile } from '../../core/technician';
 import { entry, type PhoneRadio, phoneRadio } from '../../testing/phoneRadio';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { storeSandboxSession } from '../../testing/session';
+import { CertificateService } from '../CertificateService';
 import { ResetActiveCerti } from '../slices';
 import type { Certificate } from '../types';
 
@@ -76,7 +77,7 @@ afterEach(() => jest.useRealTimers());
 
 // The four-step screen of Sofia's open certificate, taken up from the list, with the wizard
 // opened over it once the certificate is active.
-async function renderWizard(secondStepComplete = true) {
+async function renderWizard() {
   const account = structuredClone(
     seededAccounts().find((one) => one.account.accountNumber === open.accountNumber)!.account,
   ) as Account;
@@ -100,7 +101,7 @@ async function renderWizard(secondStepComplete = true) {
   act(() => ref.navigate(RouteNames.FOUR_STEP_CERTIFICATION, open));
   // The four-step screen loads on demand, then takes the certificate up.
   await waitForSettled(() => expect(store.getState().Certification.ActiveCertiInfo.certiInfo?.id).toBe(open.id));
-  act(() => ref.navigate(RouteNames.WIFI_CERTIFICATION, { secondStepComplete }));
+  act(() => ref.navigate(RouteNames.WIFI_CERTIFICATION));
   const routeName = () => ref.getCurrentRoute()?.name;
   return { ...utils, ref, routeName, store };
 }
@@ -343,6 +344,29 @@ describe('step 2: the rooms', () => {
     expect(passMark(rows()[0])).toBe('pass');
   });
 
+  it.each([
+    ['before the network read answers', true],
+    ['after the network read answered', false],
+  ])('a rescan closed %s leaves the room as it was, saved as it passed', async (_when, holdRead) => {
+    await onStep2();
+    await testRoom('Kitchen', { download: 30000, upload: 8000 });
+    const block = () => screen.getByTestId('band-block-2.4GHz');
+    expect(block()).toHaveTextContent(/-44 dBm.*30 Mbps/);
+    if (holdRead) wifi.getCurrentSignalStrength.mockImplementationOnce(() => new Promise(() => undefined));
+    radio.connectedTo(HOME_24.BSSID, { level: -80 });
+    const reads = wifi.getCurrentSignalStrength.mock.calls.length;
+    fireEvent.press(screen.getByText('Scan Again'));
+    await screen.findByTestId('speed-test-page');
+    await waitFor(() => expect(wifi.getCurrentSignalStrength.mock.calls.length).toBeGreaterThan(reads));
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    fireEvent.press(screen.getByLabelText('Close speed test'));
+    await screen.findByText('Save result & Scan new Location');
+    expect(block()).toHaveTextContent(/-44 dBm.*30 Mbps/);
+    fireEvent.press(saveButton());
+    expect(rows()[0]).toHaveTextContent(/Kitchen.*-44 dBm.*30 Mbps/);
+    expect(passMark(rows()[0])).toBe('pass');
+  });
+
   it('a speed result that arrives before the network read lands once the read answers', async () => {
     await onStep2();
     let answer: (level: number) => void = () => undefined;
@@ -448,8 +472,8 @@ describe('step 2: the rooms', () => {
 });
 
 describe('step 3: the result summary and Save', () => {
-  async function twoRooms(secondStepComplete = true) {
-    const utils = await renderWizard(secondStepComplete);
+  async function twoRooms() {
+    const utils = await renderWizard();
     await screen.findByText('Talvern-Home (Connected)');
     next();
     await screen.findByText(TEXT.step2);
@@ -460,13 +484,27 @@ describe('step 3: the result summary and Save', () => {
     return utils;
   }
 
-  it.each([
-    [true, [1, 2, 3]],
-    [false, [1, 3]],
+  const stepsOn = (completedSteps: number[]) =>
+    makeRecordingStore().store.dispatch(
+      CertificateService.updateCerti(open.id, { workflow: { status: 'INPROGRESS', completedSteps } }),
+    );
+
+  it.each<[string, number[], number[] | undefined, number[]]>([
+    ['step 2 done', [1, 2], undefined, [1, 2, 3]],
+    ['step 2 not done', [1], undefined, [1, 3]],
+    ["step 2's save landing while the wizard is open", [1], [1, 2], [1, 2, 3]],
   ])(
-    'step 2 done %p: Save stores both rooms with completedSteps %p and returns to the four steps',
-    async (done, steps) => {
-      const { routeName, store } = await twoRooms(done);
+    '%s: Save stores both rooms with the steps the certificate holds then, and returns to the four steps',
+    async (_name, openedWith, landed, steps) => {
+      await stepsOn(openedWith);
+      const { routeName, store } = await twoRooms();
+      if (landed) {
+        await act(async () => {
+          await store.dispatch(
+            CertificateService.updateCerti(open.id, { workflow: { status: 'INPROGRESS', completedSteps: landed } }),
+          );
+        });
+      }
       expect(screen.getByText('Access Point Tested')).toBeTruthy();
       expect(screen.getByTestId('access-point-tested')).toHaveTextContent('"Talvern-Home"');
       expect(screen.getByTestId('locations-tested')).toHaveTextContent('02');

@@ -8,7 +8,7 @@ import {
   getCurrentTime,
   sortWifiConnectedNetworkWithAddNewValue,
 } from '../../core/helpers';
-import { goTo, navigateTo, type Navigator, RouteNames, type WifiCertificationParams } from '../../core/navigation';
+import { goTo, navigateTo, type Navigator, RouteNames } from '../../core/navigation';
 import { AppStrings } from '../../i18n';
 import { showAlert } from '../../platform/alerts';
 import { apiErrorText, Loader } from '../../ui/components';
@@ -17,15 +17,16 @@ import { Colors, Fonts, ms } from '../../ui/theme';
 import { CertificateService } from '../CertificateService';
 import { useOwnCertiRequest } from '../fourStep/ownRequest';
 import type { CertificationViewState } from '../state';
-import type { Certificate } from '../types';
 import { AccessPointStep } from './AccessPointStep';
 import { WifiStepFooter, WifiStepHeading, WifiStepProgressBar } from './frameParts';
+import { buildWifiCertificateBody, summarizeLocations } from './results';
 import { TestLocationStep } from './TestLocationStep';
 import type { BandData, SpeedTestResult, TestLocation } from './types';
 import { WifiCertificationModals } from './WifiCertificationModals';
 import { WifiResultSummaryStep } from './WifiResultSummaryStep';
 import {
   initialTestLocations,
+  type RoomReading,
   roomReading,
   slotsFor,
   speedResult,
@@ -46,7 +47,6 @@ export type WifiCertificationScreenProps = {
     setOptions(options: object): void;
     goBack(): void;
   };
-  route: { params?: WifiCertificationParams };
 };
 
 const selectActive = (state: CertificationViewState) => ({
@@ -54,7 +54,7 @@ const selectActive = (state: CertificationViewState) => ({
 });
 
 /** Where the room scan's connected-network read stands. */
-type Reading = { state: 'pending' } | { state: 'none' } | { state: 'read'; band: '2.4G' | '5G' };
+type Reading = { state: 'pending' } | { state: 'none' } | { state: 'read'; measured: RoomReading };
 
 /** Timers that end with the screen. */
 function useScreenTimers() {
@@ -90,9 +90,8 @@ function parseList(text: unknown): WizardAccessPoint[] | undefined {
  * The WiFi certification of the active certificate: choose and join an access point, test it
  * room by room, then review and save the rooms into the certificate.
  */
-export function WifiCertificationScreen({ navigation, route }: WifiCertificationScreenProps) {
+export function WifiCertificationScreen({ navigation }: WifiCertificationScreenProps) {
   const s = AppStrings();
-  const secondStepComplete = route.params?.secondStepComplete === true;
   const { certiInfo } = useSelector(selectActive, shallowEqual);
   const later = useScreenTimers();
   const save = useOwnCertiRequest();
@@ -115,7 +114,6 @@ export function WifiCertificationScreen({ navigation, route }: WifiCertification
   const [isAddLocationModalVisible, setIsAddLocationModalVisible] = useState(false);
   const [isInfoModalVisible, setIsInfoModalVisible] = useState(false);
   const [isWifiPasswordModalVisible, setIsWifiPasswordModalVisible] = useState(false);
-  const body = useRef<Certificate | undefined>(undefined);
 
   // What the native callbacks read: the values of the last render.
   const stepNow = useRef(currentStep);
@@ -261,11 +259,19 @@ export function WifiCertificationScreen({ navigation, route }: WifiCertification
     recreateRoomDropdown(1);
   };
 
+  // Each room is judged on its own measurement: once the new one lands, nothing of the one
+  // before carries over. A scan closed before its result changes nothing.
+  const landMeasurement = (measured: RoomReading | undefined, speed: SpeedTestResult) => {
+    const fill = (band: RoomReading['band']) => (slot: BandData) => {
+      const cleared = withoutMeasurement(slot);
+      return withSpeed(measured?.band === band ? withReading(cleared, measured) : cleared, speed);
+    };
+    setTwoGData(fill('2.4G'));
+    setFiveGData(fill('5G'));
+  };
+
   const scanTestLocation = () => {
     setIsSpeedTestShown(true);
-    // Each room is judged on its own measurement: nothing of the room before carries over.
-    setTwoGData(withoutMeasurement);
-    setFiveGData(withoutMeasurement);
     const scan = ++roomScan.current;
     reading.current = { state: 'pending' };
     waitingSpeed.current = undefined;
@@ -279,22 +285,18 @@ export function WifiCertificationScreen({ navigation, route }: WifiCertification
           value = undefined;
         }
         const measured = roomReading(value);
-        if (!measured) {
-          reading.current = { state: 'none' };
-          return;
-        }
-        reading.current = { state: 'read', band: measured.band };
+        reading.current = measured ? { state: 'read', measured } : { state: 'none' };
+        // A speed result that came first waited for this read.
         const speed = waitingSpeed.current;
         waitingSpeed.current = undefined;
-        const fill = (slot: BandData) => {
-          const read = withReading(slot, measured);
-          return speed ? withSpeed(read, speed) : read;
-        };
-        if (measured.band === '2.4G') setTwoGData(fill);
-        else setFiveGData(fill);
+        if (speed) landMeasurement(measured, speed);
       },
       () => {
-        if (scan === roomScan.current) reading.current = { state: 'none' };
+        if (scan !== roomScan.current) return;
+        reading.current = { state: 'none' };
+        const speed = waitingSpeed.current;
+        waitingSpeed.current = undefined;
+        if (speed) landMeasurement(undefined, speed);
       },
     );
   };
@@ -304,13 +306,13 @@ export function WifiCertificationScreen({ navigation, route }: WifiCertification
     if (!result) return;
     setIsSpeedTestShown(false);
     setIsLocationTested(true);
-    if (reading.current.state === 'pending') {
+    const now = reading.current;
+    if (now.state === 'pending') {
       // The connected network has not answered yet: the result waits for the slot it fills.
       waitingSpeed.current = result;
       return;
     }
-    setTwoGData((slot) => withSpeed(slot, result));
-    setFiveGData((slot) => withSpeed(slot, result));
+    landMeasurement(now.state === 'read' ? now.measured : undefined, result);
   };
 
   const onSaveScanClick = () => {
@@ -343,10 +345,15 @@ export function WifiCertificationScreen({ navigation, route }: WifiCertification
       setFiveGData(slots.fiveGData);
       return;
     }
-    const wifiBody = body.current;
-    if (!wifiBody) return;
-    const id = certiInfo?.id;
-    save.send((requestId) => CertificateService.updateCerti(id, wifiBody, requestId));
+    // The rooms as saved here; step 2's mark and the profile as the store holds them now.
+    const rooms = testResultsSavedData;
+    save.send((requestId) =>
+      CertificateService.updateActiveCerti(
+        ({ completedSteps, profile }) =>
+          buildWifiCertificateBody(rooms, summarizeLocations(rooms).passed, profile, completedSteps.includes(2)),
+        requestId,
+      ),
+    );
   };
   const onLeftButtonClick = () => setCurrentStep((step) => Math.max(1, step - 1));
 
@@ -399,15 +406,7 @@ export function WifiCertificationScreen({ navigation, route }: WifiCertification
           onOpenSavedLocation={onOpenSavedLocation}
         />
       );
-    return (
-      <WifiResultSummaryStep
-        testedLocations={testResultsSavedData}
-        secondStepComplete={secondStepComplete}
-        onStoreWifiLocations={(next) => {
-          body.current = next;
-        }}
-      />
-    );
+    return <WifiResultSummaryStep testedLocations={testResultsSavedData} />;
   };
 
   const saveError = currentStep === 3 && outcome?.status === 'ERROR' ? apiErrorText(outcome.error) : undefined;

@@ -1,39 +1,24 @@
-import React, { useEffect, useEffectEvent, useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { makeTwoDigits } from '../../core/helpers';
-import type { TechnicianProfile } from '../../core/technician';
 import { AppStrings } from '../../i18n';
 import { KitIcon } from '../../ui/icons';
 import { Colors, Fonts, ms } from '../../ui/theme';
-import type { CertificationViewState } from '../state';
-import type { Certificate } from '../types';
-import { buildWifiCertificateBody, summarizeLocations } from './results';
+import { summarizeLocations } from './results';
 import type { TestLocation } from './types';
 
 export type WifiResultSummaryStepProps = {
   testedLocations: readonly TestLocation[];
-  secondStepComplete: boolean;
-  /** Takes the update body; the frame keeps the last one for Save. */
-  onStoreWifiLocations: (body: Certificate) => void;
 };
 
-const selectProfile = (state: CertificationViewState) => state.TechniciansInfo.data as TechnicianProfile | undefined;
-
-/** Step 3: what the saved rooms add up to, and the body that Save sends. */
-export function WifiResultSummaryStep({
-  testedLocations,
-  secondStepComplete,
-  onStoreWifiLocations,
-}: WifiResultSummaryStepProps) {
+/**
+ * Step 3: what the saved rooms add up to. Save builds its body from the same rooms, with the
+ * certificate's steps as they stand when it is pressed.
+ */
+export function WifiResultSummaryStep({ testedLocations }: WifiResultSummaryStepProps) {
   const s = AppStrings();
-  const profile = useSelector(selectProfile);
-  const summary = useMemo(() => summarizeLocations(testedLocations), [testedLocations]);
-  const store = useEffectEvent((body: Certificate) => onStoreWifiLocations(body));
-  useEffect(() => {
-    store(buildWifiCertificateBody(testedLocations, summary.passed, profile, secondStepComplete));
-  }, [testedLocations, summary.passed, profile, secondStepComplete]);
+  const summary = summarizeLocations(testedLocations);
 
   const row = (icon: React.ReactNode, label: string, value: number, testID: string) => (
     <View style={styles.row}>

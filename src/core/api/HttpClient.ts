@@ -50,6 +50,17 @@ function isApiRequest(url: string | undefined): boolean {
   return typeof url === 'string' && url.startsWith(NetworkConfig.URL);
 }
 
+// The HTTP status each error body came with, beside the body (the body stays as the server sent it).
+const failureStatuses = new WeakMap<object, number>();
+
+/**
+ * The HTTP status of the answer a failed request's error body came with; undefined when the
+ * failure has no body of the server's (no answer, a time-out) or the body is not a record.
+ */
+export function failureStatusOf(error: unknown): number | undefined {
+  return typeof error === 'object' && error !== null ? failureStatuses.get(error) : undefined;
+}
+
 function unwrapFailure(error: unknown): Promise<never> {
   // The call fails with the server's error body, or with no value when no usable response came
   // (none at all, a time-out, or one over the size limit).
@@ -58,6 +69,7 @@ function unwrapFailure(error: unknown): Promise<never> {
   const text = response.data;
   if (text === '' || text === undefined) return Promise.reject(undefined);
   const body = jsonBody(response);
+  if (body && typeof body.value === 'object' && body.value !== null) failureStatuses.set(body.value, response.status);
   return Promise.reject(body ? body.value : text);
 }
 

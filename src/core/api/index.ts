@@ -1,5 +1,5 @@
 export type { HttpRequest } from './HttpClient';
-export { HttpClient } from './HttpClient';
-export { apiPath, encodePathSegment, InvalidPathSegmentError } from './path';
+export { failureStatusOf, HttpClient } from './HttpClient';
+export { apiPath, encodePathSegment, InvalidPathSegmentError, MissingPathSegmentError } from './path';
 export type { ApiRequest, RequestHooks, RequestOptions, RequestOutcome, RequestThunk, SliceTarget } from './service';
 export { MISSING_ID, missingIdentifierError, sliceRequest } from './service';

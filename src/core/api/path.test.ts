@@ -1,4 +1,4 @@
-import { apiPath, encodePathSegment, InvalidPathSegmentError } from './path';
+import { apiPath, encodePathSegment, InvalidPathSegmentError, MissingPathSegmentError } from './path';
 
 describe('encodePathSegment', () => {
   test.each([
@@ -26,10 +26,17 @@ describe('encodePathSegment', () => {
   test.each(['.', '..'])('refuses the dot segment %p', (segment) => {
     expect(() => encodePathSegment(segment)).toThrow(InvalidPathSegmentError);
   });
+
+  // An empty segment makes another path ("api/diag/ont//summary"); an absent one reads "null".
+  test.each([[''], [null], [undefined]])('refuses the absent identifier %p', (segment) => {
+    expect(() => encodePathSegment(segment)).toThrow(MissingPathSegmentError);
+  });
 });
 
 test('apiPath encodes the inserted identifiers only', () => {
   expect(apiPath`api/diag/cablemodem/${'AA:BB/../x'}/summary`).toBe('api/diag/cablemodem/AA:BB%2F..%2Fx/summary');
   expect(apiPath`api/diag/emta/summary/${'a b'}/${'c#d'}`).toBe('api/diag/emta/summary/a%20b/c%23d');
   expect(apiPath`api/technicians/profile`).toBe('api/technicians/profile');
+  expect(() => apiPath`api/diag/emta/qsip/${''}?parsed=true`).toThrow(MissingPathSegmentError);
+  expect(() => apiPath`api/account/${null}/certificates`).toThrow(MissingPathSegmentError);
 });

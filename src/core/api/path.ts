@@ -4,8 +4,13 @@
  * segment may hold (":", "@", "+", ",", "=", ";", "$", "&", "!", "'", "(", ")", "*") stay as
  * they are, so a MAC address with colons, a "+1" phone number or comma-joined ids read the
  * same in the path.
+ *
+ * An absent identifier (undefined, null or the empty text) is refused: an empty segment would
+ * make another path of it ("api/diag/ont//summary", "api/diag/emta/features/"), and an absent
+ * one would be sent as the word "null".
  */
 export function encodePathSegment(value: unknown): string {
+  if (value === undefined || value === null || value === '') throw new MissingPathSegmentError();
   const text = String(value);
   // "." and ".." would be read as a step within the path rather than as an identifier.
   if (text === '.' || text === '..') {
@@ -20,6 +25,14 @@ export class InvalidPathSegmentError extends Error {
   constructor(segment: string) {
     super(`"${segment}" cannot be used as a path segment`);
     this.name = 'InvalidPathSegmentError';
+  }
+}
+
+/** A path was to be built with an identifier that is absent or empty. */
+export class MissingPathSegmentError extends Error {
+  constructor() {
+    super('A path segment cannot be empty');
+    this.name = 'MissingPathSegmentError';
   }
 }
 

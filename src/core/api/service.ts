@@ -11,6 +11,7 @@ import {
   withRead,
 } from '../store';
 import { HttpClient } from './HttpClient';
+import { MissingPathSegmentError } from './path';
 
 /** What a service operation writes its outcome into: a slice's three creators. */
 export interface SliceTarget {
@@ -52,6 +53,16 @@ function missingIdentifier(request: ApiRequest): string | undefined {
   return undefined;
 }
 
+/**
+ * The identifier an empty path segment stands for: the required one that is empty, else the
+ * request's only one (a MAC address made of separators alone, written as letters and digits).
+ */
+function emptySegmentName(request: ApiRequest): string {
+  const required = Object.entries(request.required ?? {});
+  const empty = required.find(([, value]) => value === '') ?? (required.length === 1 ? required[0] : undefined);
+  return empty ? empty[0] : 'identifier';
+}
+
 export interface RequestHooks {
   /** Runs right after BEGIN, before the request leaves. */
   before?(dispatch: AppDispatch): void;
@@ -66,6 +77,12 @@ export interface RequestOptions {
    */
   latestWins?: boolean;
   hooks?: RequestHooks;
+  /**
+   * The error for a 2xx body that is not the answer the operation asks for; such a body ends
+   * as a failure with that error. Without it every 2xx body is a success (a command endpoint
+   * may answer with nothing).
+   */
+  refuseBody?: (body: unknown) => ApiError | undefined;
 }
 
 /** How a request ended. A superseded answer is "dropped": nothing was stored, nothing follows. */
@@ -102,7 +119,7 @@ function requestKey(request: ApiRequest): string {
  */
 export function sliceRequest(slice: SliceTarget, request: ApiRequest, options: RequestOptions = {}): RequestThunk {
   const latestWins = options.latestWins ?? true;
-  const { hooks } = options;
+  const { hooks, refuseBody } = options;
   const read: ReadKey | undefined = latestWins ? { prefix: slice.prefix, key: requestKey(request) } : undefined;
   const thunk: Thunk<Promise<RequestOutcome>> = (dispatch, getState) => {
     const ticket = read ? beginRead(getState, read) : 0;
@@ -125,11 +142,14 @@ export function sliceRequest(slice: SliceTarget, request: ApiRequest, options: R
     let url: string;
     try {
       url = NetworkConfig.URL + urlPath(request);
-    } catch {
-      // An identifier that cannot stand in a path: the request cannot be built or sent.
+    } catch (error) {
+      // An identifier that cannot stand in a path: the request cannot be built or sent. An
+      // empty one is an identifier the record lacks.
       dispatch(slice.begin());
       hooks?.before?.(dispatch);
-      return Promise.resolve(fail(undefined));
+      return Promise.resolve(
+        fail(error instanceof MissingPathSegmentError ? missingIdentifierError(emptySegmentName(request)) : undefined),
+      );
     }
 
     dispatch(slice.begin());
@@ -144,6 +164,8 @@ export function sliceRequest(slice: SliceTarget, request: ApiRequest, options: R
         .then(
           (body): RequestOutcome => {
             if (!current()) return dropped;
+            const refused = refuseBody?.(body);
+            if (refused !== undefined) return fail(refused);
             try {
               dispatch(slice.success(body));
             } catch (exception) {

@@ -1,4 +1,5 @@
 import type { Account, Certificate, CertifiedLocation, Device, ServiceAddress, TestLocation } from '../models';
+import type { ApiError } from '../store';
 import type { RouteNames } from './RouteNames';
 
 type R = typeof RouteNames;
@@ -21,17 +22,20 @@ export type PodsListParams = { w3Id: string };
 /** A channel screen: the DOCSIS body of the cable modem, and the link card's words. */
 export type ChannelParams = { data: Snapshot; title: string; subtitle: string };
 
-/** A WiFi band screen: the WiFi settings body and the radios body. */
-export type WifiBandParams = { data: Snapshot; title: string; subtitle: string; secondData?: Snapshot };
+/** A read that failed, with the server's error body when it sent one. */
+export type ReadFailure = { error?: ApiError };
 
 /**
- * The diagnostics run: whether step 3 of the certificate is done, so the run's save keeps it.
- * The navigator keeps route params as records, so the flag travels as the one field of one.
+ * A WiFi band screen: the WiFi settings body and the radios body, and which of the two reads
+ * failed (its body is then absent), so the screen says so rather than "no data".
  */
-export type DiagnosticsCertificationsParams = { thirdStepComplete: boolean };
-
-/** The WiFi wizard: whether step 2 is done, so the wizard's save keeps it (a record, as above). */
-export type WifiCertificationParams = { secondStepComplete: boolean };
+export type WifiBandParams = {
+  data: Snapshot;
+  title: string;
+  subtitle: string;
+  secondData?: Snapshot;
+  failures?: { data?: ReadFailure; secondData?: ReadFailure };
+};
 
 /** One device's certification result: the device, where it is, and what the run recorded. */
 export type DevicesScreensParams = {
@@ -63,7 +67,8 @@ export type MainStackParamList = {
 } & {
   [K in R['WIFI_2_4G_SETTINGS'] | R['WIFI_5G_SETTINGS']]: WifiBandParams;
 } & {
-  [K in R['DIAGNOSTICS_CERTIFICATIONS']]: DiagnosticsCertificationsParams;
+  /** The run reads the active certificate as it is when it saves. */
+  [K in R['DIAGNOSTICS_CERTIFICATIONS']]: undefined;
 } & {
   [K in R['DEVICES_SCREENS']]: DevicesScreensParams;
 } & {
@@ -73,7 +78,8 @@ export type MainStackParamList = {
   /** The certificate whose WiFi result to show. */
   [K in R['VIEW_WIFI_CERTIFICATION']]: Certificate;
 } & {
-  [K in R['WIFI_CERTIFICATION']]: WifiCertificationParams;
+  /** The wizard reads the active certificate as it is when it saves. */
+  [K in R['WIFI_CERTIFICATION']]: undefined;
 } & {
   [K in R['LOCATION_TEST_RESULT']]: LocationTestResultParams;
 } & {

@@ -1,16 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
+import type { Fault } from '../../../sandbox/faults';
 import lefebvre from '../../../sandbox/fixtures/accounts/528374019-lefebvre.json';
 import bergeron from '../../../sandbox/fixtures/accounts/731590246-bergeron.json';
 import kowalski from '../../../sandbox/fixtures/accounts/745019382-kowalski.json';
 import { sandboxClient } from '../../../sandbox/testing/client';
-import { MainStack } from '../../app/navigation/MainStack';
 import { NetworkConfig } from '../../core/config';
 import type { Device, ServiceAddress } from '../../core/models';
 import { type DeviceSummaryParams, RouteNames } from '../../core/navigation';
-import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { renderMainStack } from '../../testing/mainStack';
+import { makeRecordingStore, waitForSettled } from '../../testing/renderWithProviders';
 import { holdReplies } from '../../testing/requests';
 import { settle, storeSandboxSession } from '../../testing/session';
 
@@ -35,14 +34,7 @@ const SIX_READS = ['CM_SUMMARY', 'CM_DOCSIS_INFO', 'GW_DEVICES', 'WIFI_SETTINGS'
 /** Opens "Device Summary" for a modem in the app's main stack. */
 async function openModem({ where, device }: { where: ServiceAddress; device: Device }) {
   const recording = makeRecordingStore();
-  const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <MainStack />
-    </NavigationContainer>,
-    { store: recording.store },
-  );
-  await waitForSettled(() => expect(ref.isReady()).toBe(true));
+  const { ref } = await renderMainStack(recording.store);
   const params: DeviceSummaryParams = { element: device, selectedServiceAddress: where };
   act(() => ref.navigate(RouteNames.LIVE_DIAGNOSTICS_SCREEN, params));
   await waitForSettled(() => expect(screen.getByTestId('cable-modem-view')).toBeTruthy());
@@ -193,6 +185,20 @@ describe('CableModemView', () => {
     const { settled } = await openModem(FAIL_IN_CAPITALS);
     await settled();
     expect(statusWord()).toBe(' FAIL');
+    expect(screen.queryByText('Failed Attributes: ')).toBeNull();
+  });
+
+  // No readings, no pass: a DOCSIS answer that holds nothing has no verdict.
+  const docsisOfMarginal = { method: 'GET', path: `/api/diag/cablemodem/${MARGINAL.device.macAddress}/docsis` };
+  test.each<[string, Fault]>([
+    ['an empty 200', { ...docsisOfMarginal, kind: 'empty' }],
+    ['{}', { ...docsisOfMarginal, kind: 'verbatim', status: 200, contentType: 'application/json', body: '{}' }],
+    ['null', { ...docsisOfMarginal, kind: 'verbatim', status: 200, contentType: 'application/json', body: 'null' }],
+  ])('a DOCSIS answer of %s: the grey "N/A", not "PASS"', async (_case, fault) => {
+    await sandbox.setFault(fault);
+    const { settled } = await openModem(MARGINAL);
+    await settled();
+    expect(statusWord()).toBe(' N/A');
     expect(screen.queryByText('Failed Attributes: ')).toBeNull();
   });
 

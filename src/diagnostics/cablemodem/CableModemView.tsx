@@ -52,7 +52,12 @@ export function CableModemView({ navigation, deviceElement, selectedServiceAddre
         shubId={shubId}
         style={styles.refreshRow}
       >
-        <DeviceStatusLine isLoading={docsis.isLoading} status={docsis.status} statusKey={docsis.data?.overallStatus} />
+        <DeviceStatusLine
+          isLoading={docsis.isLoading}
+          status={docsis.status}
+          statusKey={docsis.data?.overallStatus}
+          data={docsis.data}
+        />
       </RefreshBar>
       <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="cable-modem-body">
         {failedAttributes ? (

@@ -1,7 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type MainStackParamList, navigateTo, type Opener, type RouteNames } from '../../core/navigation';
+import {
+  type MainStackParamList,
+  navigateTo,
+  type Opener,
+  type RouteNames,
+  type WifiBandParams,
+} from '../../core/navigation';
 import { KitIcon } from '../../ui/icons';
 import { Colors, Fonts, ms } from '../../ui/theme';
 
@@ -32,6 +38,8 @@ export type LinkCardProps = {
   cardRows: readonly LinkRow[];
   /** Handed to the opened screen as `secondData`. */
   secondData?: Snapshot;
+  /** Handed to the opened screen as `failures`: which of its two reads failed. */
+  failures?: WifiBandParams['failures'];
   testID?: string;
 };
 
@@ -39,9 +47,15 @@ export type LinkCardProps = {
  * A titled card of links. A tap opens the row's screen with the card's data, its title, the
  * row's text as subtitle and the card's second data: what the screen shows, taken at the tap.
  */
-export function LinkCard({ title, navigation, data, cardRows, secondData, testID }: LinkCardProps) {
+export function LinkCard({ title, navigation, data, cardRows, secondData, failures, testID }: LinkCardProps) {
   const open = (row: LinkRow) =>
-    navigateTo(navigation, row.route, { data: data ?? {}, title, subtitle: row.text, secondData });
+    navigateTo(navigation, row.route, {
+      data: data ?? {},
+      title,
+      subtitle: row.text,
+      secondData,
+      ...(failures ? { failures } : {}),
+    });
   return (
     <View style={styles.frame} testID={testID}>
       <Text style={styles.title}>{title.toUpperCase()}</Text>

@@ -162,13 +162,17 @@ describe('PodsCountCard under the device cards', () => {
     await waitForSettled(() => expect(store.getState().PodInfo.isLoading).toBe(false));
   });
 
-  test('a failed pods request: no card, no message', async () => {
+  test("a failed pods request: the pods' error card with the reason, whose Refresh asks again", async () => {
     const fwa = LEFEBVRE.serviceAddress![2];
-    const { store } = renderScreen(LEFEBVRE, fwa);
+    const { store, podRequests } = renderScreen(LEFEBVRE, fwa);
     act(() => void store.dispatch(PodsService.getPods(podsOf(fwa))));
     await waitForSettled(() => expect(store.getState().PodInfo.status).toBe('ERROR'));
     expect(screen.queryByTestId('pods-count-card')).toBeNull();
-    expect(screen.queryByText(/Sorry!/)).toBeNull();
-    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByText('Sorry! We are unable to pull info for Pods section at this time.')).toBeTruthy();
+    expect(screen.getByText(/VEXO-5030 - The WiFi management cloud is not reachable\. from Vexo/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(podRequests()).toBe(2);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await waitForSettled(() => expect(store.getState().PodInfo.isLoading).toBe(false));
   });
 });

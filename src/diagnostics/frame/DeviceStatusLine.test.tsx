@@ -18,8 +18,12 @@ const shown = (props: DeviceStatusLineProps) => {
   };
 };
 
+// An answer that holds readings.
+const READINGS = { overallStatus: 'Pass', speed: { downstreamBitrate: 1 } };
+
 describe('DeviceStatusLine', () => {
-  // isLoading, status, statusKey -> the word and its colour (undefined: nothing after "Status:")
+  // isLoading, status, statusKey -> the word and its colour (undefined: nothing after "Status:"),
+  // for an answer with readings
   test.each<[boolean, string, string | null | undefined, string | undefined, string | undefined]>([
     [false, 'OK', undefined, 'PASS', Colors.success],
     [false, 'OK', '', 'PASS', Colors.success],
@@ -44,7 +48,7 @@ describe('DeviceStatusLine', () => {
     // The empty text is a present key, and no known word.
     [false, '', '', 'FAIL', Colors.danger],
   ])('loading %p, status %p, key %p: %p', (isLoading, status, statusKey, word, color) => {
-    const line = shown({ isLoading, status, statusKey });
+    const line = shown({ isLoading, status, statusKey, data: status === 'OK' ? READINGS : undefined });
     expect(screen.getByText('STATUS:')).toBeTruthy();
     expect(line.loader).toBe(false);
     expect(line.word).toBe(word);
@@ -57,7 +61,36 @@ describe('DeviceStatusLine', () => {
     ['ERROR', undefined],
     ['', ''],
   ])('loading wins over everything (status %p, key %p)', (status, statusKey) => {
-    const line = shown({ isLoading: true, status, statusKey });
+    const line = shown({ isLoading: true, status, statusKey, data: READINGS });
     expect(line).toEqual({ loader: true, word: undefined, color: undefined, dot: undefined });
+  });
+
+  // No readings, no pass: an answer without fields and without a verdict word has no verdict.
+  test.each<[string, unknown, string | null | undefined]>([
+    ['an empty body', '', undefined],
+    ['no body at all', undefined, undefined],
+    ['null', null, undefined],
+    ['a record without fields', {}, undefined],
+    ['an empty list', [], undefined],
+    ['a record without fields and an empty key', {}, ''],
+    ['a bare number', 200, null],
+  ])('a successful read of %s shows the grey "N/A"', (_case, data, statusKey) => {
+    expect(shown({ isLoading: false, status: 'OK', statusKey, data })).toEqual({
+      loader: false,
+      word: 'N/A',
+      color: Colors.greyDark,
+      dot: Colors.greyDark,
+    });
+  });
+
+  test.each<[string, unknown, string | undefined, string, string]>([
+    ['readings without a verdict word are a pass', { uptime: 61 }, undefined, 'PASS', Colors.success],
+    ['a verdict word wins over empty readings', {}, 'Fail', 'FAIL', Colors.danger],
+  ])('%s', (_case, data, statusKey, word, color) => {
+    expect(shown({ isLoading: false, status: 'OK', statusKey, data })).toMatchObject({ word, color });
+  });
+
+  test('a failed read without a verdict word is still a fail, whatever it holds', () => {
+    expect(shown({ isLoading: false, status: 'ERROR', data: undefined })).toMatchObject({ word: 'FAIL' });
   });
 });

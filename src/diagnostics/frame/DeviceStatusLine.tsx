@@ -14,7 +14,17 @@ export type DeviceStatusLineProps = {
   status?: string;
   /** The server's verdict word (as a rule the main answer's `overallStatus`). */
   statusKey?: string | null;
+  /**
+   * The main answer the verdict stands on. An answer that holds no readings (none given, an empty
+   * body, null, a record without fields) is no pass: without a verdict word it reads "N/A".
+   */
+  data?: unknown;
 };
+
+/** Whether an answer holds any readings at all: a record or a list with at least one field. */
+export function holdsReadings(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && Object.keys(data).length > 0;
+}
 
 /** What the line shows after "Status:": the loader, a verdict, or nothing. */
 export type StatusLineOutcome =
@@ -22,13 +32,14 @@ export type StatusLineOutcome =
 
 /**
  * The verdict a device screen shows: a present key (the empty text counts) wins; a successful
- * read without a key is a pass; a failed read without a key is a fail; before the first read,
- * nothing. Reads the string table: call it while drawing.
+ * read without a key is a pass when its answer holds readings, and no verdict ("N/A") when it
+ * holds none; a failed read without a key is a fail; before the first read, nothing. Reads the
+ * string table: call it while drawing.
  */
-export function statusLineOutcome({ isLoading, status, statusKey }: DeviceStatusLineProps): StatusLineOutcome {
+export function statusLineOutcome({ isLoading, status, statusKey, data }: DeviceStatusLineProps): StatusLineOutcome {
   if (isLoading === true) return { kind: 'loading' };
-  const key =
-    status === 'OK' && (statusKey === undefined || statusKey === null || statusKey === '') ? 'Pass' : statusKey;
+  const noKey = statusKey === undefined || statusKey === null || statusKey === '';
+  const key = status === 'OK' && noKey ? (holdsReadings(data) ? 'Pass' : 'NA') : statusKey;
   if (key !== undefined && key !== null) {
     const { color, label } = statusDetails(key);
     return { kind: 'verdict', color, label: label.toUpperCase() };

@@ -1,10 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-import { DeviceKindBadge, readPodInfo, RefreshBar, type StackNavigation } from '../../accounts';
+import { DeviceKindBadge, PodsService, readPodInfo, RefreshBar, type StackNavigation } from '../../accounts';
 import { DeviceConstants as C } from '../../core/devices';
 import { navigateTo, RouteNames } from '../../core/navigation';
 import { Colors } from '../../core/palette';
+import type { AppDispatch } from '../../core/store';
 import { AppStrings } from '../../i18n';
 import { ApiStatusView } from '../../ui/components';
 import { Fonts, ms } from '../../ui/theme';
@@ -17,14 +19,22 @@ export type PodsCountCardProps = {
 
 /**
  * How many pods the account has, as the Overview's request left them (it asks for nothing of
- * its own): the loader while they load, nothing when the request failed. A tap lists them.
+ * its own): the loader while they load; when the request failed, the pods' error card, whose
+ * Refresh asks again. A tap lists them.
  */
 export function PodsCountCard({ w3Id, navigation }: PodsCountCardProps) {
   const s = AppStrings();
+  const dispatch = useDispatch<AppDispatch>();
   const pods = readPodInfo(w3Id);
   const count = Array.isArray(pods.data) ? pods.data.length : 0;
   return (
-    <ApiStatusView api={pods} status="OK" disableErrors style={styles.section}>
+    <ApiStatusView
+      api={pods}
+      disableErrors
+      errorSectionTitle={s.Pods}
+      onErrorRefresh={() => dispatch(PodsService.getPods(w3Id))}
+      style={styles.section}
+    >
       <Pressable
         accessibilityRole="button"
         onPress={() => navigateTo(navigation, RouteNames.PODS_LIST_SCREEN, { w3Id })}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Opener, RouteNames } from '../../core/navigation';
+import { type Opener, type ReadFailure, RouteNames } from '../../core/navigation';
 import { AppStrings } from '../../i18n';
 import { ApiStatusView, Loader } from '../../ui/components';
 import { LinkCard } from '../cablemodem/LinkCard';
@@ -16,6 +16,10 @@ export type GWWifiSettingsTabProps = {
 };
 
 const present = (value: unknown) => value !== undefined && value !== null;
+
+/** A failed read as the band screens are told of it. */
+const failureOf = (api: SliceRecord<unknown>): ReadFailure | undefined =>
+  api.status === 'ERROR' ? { error: api.error } : undefined;
 
 /**
  * The settings body without the bands' pass phrases: the band screens never show them, and
@@ -46,6 +50,8 @@ export function GWWifiSettingsTab({ navigation, settingsApi, radioApi }: GWWifiS
         navigation={navigation}
         data={withoutPassphrases(settingsApi.data)}
         secondData={radioApi.data}
+        // A band screen shows the failed read's error card in place of its table.
+        failures={{ data: failureOf(settingsApi), secondData: failureOf(radioApi) }}
         cardRows={[
           { text: s.Wifi_2_4G, route: RouteNames.WIFI_2_4G_SETTINGS },
           { text: s.Wifi_5G, route: RouteNames.WIFI_5G_SETTINGS },

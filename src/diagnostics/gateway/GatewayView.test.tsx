@@ -9,6 +9,7 @@ import { Colors } from '../../core/palette';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { holdReplies } from '../../testing/requests';
 import { storeSandboxSession } from '../../testing/session';
+import type { GatewayHost } from '../types';
 import { GatewayView } from './GatewayView';
 import { GWDevicesTable } from './GWDevicesTable';
 import { GWWifiSettingsTab } from './GWWifiSettingsTab';
@@ -136,6 +137,25 @@ describe('GatewayView', () => {
 });
 
 describe('GWDevicesTable', () => {
+  // A server may send the flag as text: the host record takes whatever came.
+  const host = (hostName: string, active?: boolean | string): GatewayHost =>
+    ({ hostName, ...(active === undefined ? {} : { active }) }) as GatewayHost;
+  // The hosts in answer order -> the names as first shown: online first, then all the others,
+  // each group in answer order.
+  test.each<[string, GatewayHost[], string[]]>([
+    ['offline, unknown, online', [host('off', false), host('unknown'), host('on', true)], ['on', 'off', 'unknown']],
+    [
+      'unknown hosts among online and offline ones',
+      [host('u1'), host('on1', true), host('off1', false), host('u2'), host('on2', true)],
+      ['on1', 'on2', 'u1', 'off1', 'u2'],
+    ],
+    ['only unknown hosts keep their order', [host('b'), host('a'), host('c')], ['b', 'a', 'c']],
+    ['an online flag sent as text', [host('off', 'false'), host('on', 'TRUE')], ['on', 'off']],
+  ])('%s', (_case, hosts, names) => {
+    renderWithProviders(<GWDevicesTable data={{ hosts }} status="OK" isLoading={false} />);
+    expect(column('hostName')).toEqual(names);
+  });
+
   test.each([
     ['an answer without hosts', { data: { hosts: [] }, status: 'OK' }],
     ['an answer without a host list', { data: {}, status: 'OK' }],

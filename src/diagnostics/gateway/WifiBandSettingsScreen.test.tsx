@@ -1,11 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
-import { MainStack } from '../../app/navigation/MainStack';
 import type { Device } from '../../core/models';
 import { RouteNames } from '../../core/navigation';
-import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { renderMainStack } from '../../testing/mainStack';
+import { waitForSettled } from '../../testing/renderWithProviders';
 import { storeSandboxSession } from '../../testing/session';
 
 beforeAll(() => storeSandboxSession());
@@ -16,13 +14,8 @@ const cottage: Device = { deviceCategory: 'GW_GPON', oui: 'F8C4F3', serialNumber
 
 /** Opens the gateway's WiFi tab in the main stack, then the band link with `text`. */
 async function openBand(device: Device, text: string) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const view = renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <MainStack />
-    </NavigationContainer>,
-  );
-  await waitForSettled(() => expect(ref.isReady()).toBe(true));
+  const view = await renderMainStack();
+  const { ref } = view;
   act(() => ref.navigate(RouteNames.LIVE_DIAGNOSTICS_SCREEN, { element: device }));
   await waitForSettled(() => expect(view.store.getState().wifiRadiosInfo.status).not.toBeUndefined());
   await waitForSettled(() => expect(view.store.getState().wifiSettingsInfo.isLoading).toBe(false));
@@ -31,7 +24,7 @@ async function openBand(device: Device, text: string) {
   await waitForSettled(() => expect(screen.getByTestId('diagnostics-tabs-item-1')).toBeTruthy());
   fireEvent.press(screen.getByTestId('diagnostics-tabs-item-1'));
   fireEvent.press(within(await screen.findByTestId('wifi-settings-links')).getByText(text));
-  return { ...view, ref };
+  return view;
 }
 
 const names = (table: ReturnType<typeof within>) =>
@@ -62,10 +55,33 @@ describe('the WiFi band screens', () => {
     expect(band.getByText('Mountain-View-5G')).toBeTruthy();
   });
 
-  test('settings failed, radios answered: the radio table and the empty card for "Settings"', async () => {
-    await openBand(cottage, 'WIFI 2.4G');
-    const band = within(await screen.findByTestId('wifi-24g-screen'));
+  test.each([
+    ['WIFI 2.4G', 'wifi-24g-screen'],
+    ['WIFI 5G', 'wifi-5g-screen'],
+  ])('settings failed, radios answered: on %s, the radio table and the error card of "Settings"', async (text, id) => {
+    await openBand(cottage, text);
+    const band = within(await screen.findByTestId(id));
     expect(band.getByText('RADIO')).toBeTruthy();
+    expect(band.getByText('Sorry! We are unable to pull info for Settings section at this time.')).toBeTruthy();
+    expect(
+      band.getByText(/GWDIAG-5023 - The gateway did not return its WiFi settings\. from Device Management/),
+    ).toBeTruthy();
+    expect(band.queryByText('No Settings Data to display.')).toBeNull();
+  });
+
+  test('a band record the answer lacks is no failure: its empty card', async () => {
+    const { ref } = await renderMainStack();
+    act(() =>
+      ref.navigate(RouteNames.WIFI_5G_SETTINGS, {
+        data: { wifi2g: { ssid: 'Only-2G' } },
+        title: 'Wifi Settings',
+        subtitle: 'Wifi 5G',
+        secondData: { radio2g: { status: 'Up' } },
+        failures: {},
+      }),
+    );
+    const band = within(await screen.findByTestId('wifi-5g-screen'));
+    expect(band.getByText('No Radio Data to display.')).toBeTruthy();
     expect(band.getByText('No Settings Data to display.')).toBeTruthy();
   });
 

@@ -1,12 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { WifiBandParams } from '../../core/navigation';
+import type { ReadFailure, WifiBandParams } from '../../core/navigation';
 import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
-import { type HeaderNavigation, ScreenHeader } from '../../ui/components';
+import { ApiStatusView, type HeaderNavigation, ScreenHeader } from '../../ui/components';
 import { ms } from '../../ui/theme';
 import { KeyValueTable } from '../frame/KeyValueTable';
+import { inFlow } from '../layout';
 import type { WifiRadios, WifiSettings } from '../types';
 
 export type WifiBandScreenProps = {
@@ -16,10 +17,20 @@ export type WifiBandScreenProps = {
 
 type Band = { radio: 'radio2g' | 'radio5g'; settings: 'wifi2g' | 'wifi5g' };
 
+type BandTableProps = { title: string; record: unknown; failure?: ReadFailure; excludedAttribute?: string };
+
+/** One band record as a table; the error card with the server's reason when its read failed. */
+function BandTable({ title, record, failure, excludedAttribute }: BandTableProps) {
+  if (!failure) return <KeyValueTable tableTitle={title} data={record} excludedAttribute={excludedAttribute} />;
+  return (
+    <ApiStatusView isLoading={false} status="ERROR" error={failure.error} errorSectionTitle={title} style={inFlow} />
+  );
+}
+
 /** One band's radio, then its settings (never the pass phrase), as the gateway answered at the tap. */
 function WifiBandSettings({ navigation, route }: WifiBandScreenProps, band: Band, testID: string) {
   const s = AppStrings();
-  const { title, subtitle, data, secondData } = route.params ?? {};
+  const { title, subtitle, data, secondData, failures } = route.params ?? {};
   const settings = data as WifiSettings | undefined;
   const radios = secondData as WifiRadios | undefined;
   return (
@@ -31,11 +42,12 @@ function WifiBandSettings({ navigation, route }: WifiBandScreenProps, band: Band
         rightIconName="close-outline"
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <KeyValueTable tableTitle={s.Radio} data={radios?.[band.radio]} />
+        <BandTable title={s.Radio} record={radios?.[band.radio]} failure={failures?.secondData} />
         <View style={styles.gap} />
-        <KeyValueTable
-          tableTitle={s.Settings}
-          data={settings?.[band.settings]}
+        <BandTable
+          title={s.Settings}
+          record={settings?.[band.settings]}
+          failure={failures?.data}
           excludedAttribute="securityKeyPassphrase"
         />
       </ScrollView>

@@ -1,4 +1,4 @@
-import { booleanToString, sortData } from '../../core/helpers';
+import { booleanToString } from '../../core/helpers';
 import { AppStrings } from '../../i18n';
 import type { GatewayHost, GatewayHosts } from '../types';
 
@@ -28,14 +28,19 @@ export function hostRow(host: GatewayHost): HostRow {
     connectionType: host?.connectionType ?? host?.layer1Interface,
     color: signal?.color,
   };
-  // A host that does not say whether it is online compares equal to every other row.
+  // A host that does not say whether it is online has no IS ONLINE text.
   const online = booleanToString(host?.active);
   if (online !== undefined) row.isOnline = online;
   return row;
 }
 
-/** The host rows, online hosts first, each group in the answer's order. */
+const isOnline = (row: HostRow) => typeof row.isOnline === 'string' && row.isOnline.toLowerCase() === 'true';
+
+/**
+ * The host rows, online hosts first and every other host after them (offline, or not saying),
+ * each group in the answer's order.
+ */
 export function hostRows(body: GatewayHosts | undefined): HostRow[] {
-  const hosts = Array.isArray(body?.hosts) ? body.hosts : [];
-  return sortData(hosts.map(hostRow), 'isOnline', 'desc') ?? [];
+  const rows = (Array.isArray(body?.hosts) ? body.hosts : []).map(hostRow);
+  return [...rows.filter(isOnline), ...rows.filter((row) => !isOnline(row))];
 }

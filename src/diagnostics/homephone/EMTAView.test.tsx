@@ -11,6 +11,7 @@ import { storeSandboxSession } from '../../testing/session';
 import { statusLineWord } from '../../testing/statusLine';
 import { shownTable, shownTables } from '../../testing/tables';
 import { EMTAView } from './EMTAView';
+import { SHPLineTable } from './SHPLineTable';
 import { homephoneSlices } from './slices';
 
 const sandbox = sandboxClient(NetworkConfig.URL);
@@ -94,6 +95,37 @@ describe('EMTAView', () => {
     expect(shownTable('LINE').rows[1]).toEqual({ name: 'TN', value: '5145550178' });
   });
 
+  // Whichever line is empty, the selector stays and the other line can be reached.
+  test.each([
+    ['the first line empty', [{}, { tn: '5145550178' }], true],
+    ['the second line empty', [{ tn: '5145550178' }, {}], false],
+  ])(
+    '%s: the selector stays; the empty line shows its empty card, the other its fields',
+    async (_case, lines, firstEmpty) => {
+      renderWithProviders(<SHPLineTable api={{ data: { lines } }} />);
+      const emptyCard = () => screen.queryByText('No Line Data to display.');
+      const fields = [{ name: 'TN', value: '5145550178' }];
+      expect(dropdownShows('line-selector')).toBe('LINE 1');
+      if (firstEmpty) expect(emptyCard()).toBeTruthy();
+      else expect(shownTable('LINE').rows).toEqual(fields);
+      await chooseFromDropdown('line-selector', 1);
+      expect(dropdownShows('line-selector')).toBe('LINE 2');
+      if (firstEmpty) {
+        expect(emptyCard()).toBeNull();
+        expect(shownTable('LINE').rows).toEqual(fields);
+      } else expect(emptyCard()).toBeTruthy();
+    },
+  );
+
+  test.each([
+    ['no lines', undefined],
+    ['only empty lines', [{}, {}]],
+  ])('%s: the empty card of "Line" alone, no selector', (_case, lines) => {
+    renderWithProviders(<SHPLineTable api={{ data: { lines } }} />);
+    expect(screen.getByText('No Line Data to display.')).toBeTruthy();
+    expect(screen.queryByTestId('line-selector')).toBeNull();
+  });
+
   test('while DOCSIS is read: no refresh icon and a blank Docsis section, even with the summary in', async () => {
     // The DOCSIS read is held while the view is looked at.
     const release = await holdReplies(sandbox, { method: 'GET', path: '/api/diag/emta/9C3DCF4B7E23/docsis' });
@@ -110,7 +142,8 @@ describe('EMTAView', () => {
   const docsis = homephoneSlices.SHPDocsisInfo;
   test.each([
     ['"Marginal Pass"', docsis.success({ overallStatus: 'Marginal Pass' }), 'MARGINAL PASS'],
-    ['no overallStatus', docsis.success({}), 'PASS'],
+    ['no overallStatus', docsis.success({ upstreamChannels: [] }), 'PASS'],
+    ['no readings at all', docsis.success({}), 'N/A'],
     ['a failed read', docsis.failure(undefined), 'FAIL'],
   ])('the DOCSIS answer decides alone: %s', async (_case, answer, word) => {
     const { store, settled } = renderAdapter();

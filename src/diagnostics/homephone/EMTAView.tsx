@@ -43,6 +43,7 @@ export function EMTAView({ deviceElement: element }: EMTAViewProps) {
             isLoading={docsis.isLoading}
             status={docsis.status}
             statusKey={docsis.data?.overallStatus}
+            data={docsis.data}
           />
         </View>
       </RefreshBar>

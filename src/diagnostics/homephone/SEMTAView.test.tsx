@@ -88,7 +88,6 @@ describe('SEMTAView: the five reads', () => {
   test.each<[string, Device, ServiceAddress | '', string]>([
     ['its own number, not the first of the address', OFFICE, BELANGER, '+14385550122'],
     ['without one: the first of the address', BASEMENT, BELANGER, '+14385550121'],
-    ['no number at the address: the empty number still goes out', BASEMENT, at(BASEMENT), ''],
   ])('the number reads go under %s', async (_case, device, address, tn) => {
     const { settled } = renderAdapter(device, address);
     await settled();
@@ -98,6 +97,15 @@ describe('SEMTAView: the five reads', () => {
       `qlrn/${tn}`,
       `qsip/${tn}?parsed=true`,
     ]);
+  });
+
+  test('no number at the address: the number reads are not sent and fail here', async () => {
+    const { settled } = renderAdapter(BASEMENT, at(BASEMENT));
+    await settled();
+    const reads = await emtaReads();
+    expect(reads.filter((read) => /^(qlrn|qsip|features)/.test(read))).toEqual([]);
+    await showTab(2);
+    expect(screen.getByText(/Device record has no tn/)).toBeTruthy();
   });
 
   test('an adapter without its own MAC: the one-part summary, and no line test sent', async () => {

@@ -115,7 +115,7 @@ export function SEMTAView({ deviceElement: element, selectedServiceAddress }: SE
         tn={tn}
       >
         <View style={viewLayout.statusLine}>
-          <DeviceStatusLine isLoading={summary.isLoading} status={summary.status} />
+          <DeviceStatusLine isLoading={summary.isLoading} status={summary.status} data={summary.data} />
         </View>
       </RefreshBar>
       {sections[tab] ?? null}

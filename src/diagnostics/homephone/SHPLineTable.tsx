@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 
 import { formatCamelCase } from '../../core/helpers';
-import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
-import { ApiStatusView, Dropdown } from '../../ui/components';
-import { type AttributeRow, CollapsibleAttributeTable } from '../../ui/tables';
+import type { AttributeRow } from '../../ui/tables';
 import { nameValueColumns } from '../attributeColumns';
+import { RecordPicker } from '../RecordPicker';
 import type { SHPSummary } from '../types';
 import { viewLayout } from '../viewLayout';
 import type { SHPTableProps } from './SHPSummaryTable';
@@ -14,7 +13,8 @@ type Line = { [field: string]: unknown };
 
 /** One row per field of a line record, in its order, values as received. */
 export function shpLineRows(line: Line | undefined): AttributeRow[] {
-  return Object.entries(line ?? {}).map(([field, value]) => ({
+  const record = typeof line === 'object' && line !== null && !Array.isArray(line) ? line : {};
+  return Object.entries(record).map(([field, value]) => ({
     name: formatCamelCase(field),
     value,
   }));
@@ -25,20 +25,18 @@ export function SHPLineTable({ api }: SHPTableProps<SHPSummary>) {
   const s = AppStrings();
   const [selected, setSelected] = useState(0);
   const lines = Array.isArray(api?.data?.lines) ? (api.data.lines as Line[]) : [];
-  const rows = shpLineRows(lines[selected]);
   const labels = lines.map((_line, i) => `${s.Line} ${i + 1}`);
+  // The selector starts at the first line each time the table is shown (after a new read).
   return (
-    <ApiStatusView style={viewLayout.section} data={rows} errorSectionTitle={s.Line}>
-      {/* The selector starts at the first line each time it is shown, and says so. */}
-      <Dropdown
-        data={labels}
-        index={0}
-        onIndexChange={setSelected}
-        styleType="styles3"
-        iconColor={Colors.greyMedium}
-        testID="line-selector"
-      />
-      <CollapsibleAttributeTable tableTitle={s.Line} data={rows} tableColumns={nameValueColumns()} />
-    </ApiStatusView>
+    <RecordPicker
+      style={viewLayout.section}
+      title={s.Line}
+      labels={labels}
+      records={lines.map(shpLineRows)}
+      index={selected}
+      onIndexChange={setSelected}
+      columns={nameValueColumns()}
+      selectorTestID="line-selector"
+    />
   );
 }

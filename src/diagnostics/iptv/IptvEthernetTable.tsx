@@ -43,6 +43,8 @@ export function IptvEthernetTable({ deviceElement }: IptvEthernetTableProps) {
     <ApiStatusView
       style={viewLayout.section}
       api={ethernet}
+      // An answer without fields has no rows: the section's empty-data card, not an empty table.
+      data={ethernet.status === 'OK' ? rows : undefined}
       errorSectionTitle={s.Ethernet}
       onErrorRefresh={() => dispatch(IptvService.getIptvEthernet(oui, serialNumber))}
     >

@@ -224,6 +224,28 @@ describe('IptvView: the verdict as the slices change', () => {
   });
 });
 
+describe('IptvView: a link answer without fields', () => {
+  test.each([
+    ['an Ethernet answer of {}', ON_ETHERNET, 'ethernet', '{}', 'No Ethernet Data to display.'],
+    ['an Ethernet answer of null', ON_ETHERNET, 'ethernet', 'null', 'No Ethernet Data to display.'],
+    ['a WiFi answer of {}', ON_WIFI, 'wifi', '{}', 'No Wifi Data to display.'],
+  ])('%s: the empty-data card of its section and no verdict', async (_case, device, link, body, card) => {
+    await sandbox.setFault({
+      method: 'GET',
+      path: `/api/diag/iptv/${link}`,
+      kind: 'verbatim',
+      status: 200,
+      contentType: 'application/json',
+      body,
+    });
+    const { settled } = renderBox(device);
+    await settled();
+    expect(screen.getByText(card)).toBeTruthy();
+    expect(tableTitles()).toEqual(['SUMMARY', 'NETWORK']);
+    expect(statusLineWord()).toBe('N/A');
+  });
+});
+
 describe('IptvEthernetTable rows', () => {
   test('the status record with its pass limit, every other field under its own name', async () => {
     const { store, settled } = renderBox(ON_ETHERNET);

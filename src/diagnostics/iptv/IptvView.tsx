@@ -71,7 +71,7 @@ export function IptvView({ deviceElement: element }: IptvViewProps) {
       <Divider marginVertical={5} color="none" />
       <RefreshBar isLoading={isLoading} getIptvDevice getIptvNetwork oui={oui} serialNumber={serialNumber}>
         <View style={viewLayout.statusLine}>
-          <DeviceStatusLine isLoading={isLoading} status={status} statusKey={statusKey} />
+          <DeviceStatusLine isLoading={isLoading} status={status} statusKey={statusKey} data={link?.read.data} />
         </View>
       </RefreshBar>
       <ScrollView>

@@ -31,16 +31,19 @@ export function IptvWifiTable({ deviceElement }: IptvWifiTableProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { oui, serialNumber } = deviceElement;
   const wifi = watchIptvWifiInfo(oui, serialNumber);
+  const rows = iptvWifiRows(wifi.data);
   return (
     <>
       <Divider marginVertical={5} color="none" />
       <ApiStatusView
         style={viewLayout.section}
         api={wifi}
+        // An answer without fields has no rows: the section's empty-data card, not an empty table.
+        data={wifi.status === 'OK' ? rows : undefined}
         errorSectionTitle={s.Wifi}
         onErrorRefresh={() => dispatch(IptvService.getIptvWifi(oui, serialNumber))}
       >
-        <CollapsibleAttributeTable tableTitle={s.Wifi} data={iptvWifiRows(wifi.data)} tableColumns={judgedColumns()} />
+        <CollapsibleAttributeTable tableTitle={s.Wifi} data={rows} tableColumns={judgedColumns()} />
       </ApiStatusView>
     </>
   );

@@ -1,13 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../core/palette';
 import type { SliceState } from '../../core/store';
 import { AppStrings } from '../../i18n';
-import { ApiStatusView, Dropdown } from '../../ui/components';
-import { CollapsibleAttributeTable } from '../../ui/tables';
 import { ms } from '../../ui/theme';
 import { judgedColumns } from '../judgedRows';
+import { RecordPicker } from '../RecordPicker';
 import { stacked } from '../viewLayout';
 import { oduCellRows, oduCells } from './rows';
 
@@ -27,24 +25,20 @@ export function ODUCellsTable({ api }: ODUCellsTableProps) {
   const index = selection.of === answer ? selection.index : 0;
 
   const cells = oduCells(answer);
-  const rows = oduCellRows(cells[index]);
   const labels = cells.map((cell) => (cell.element === undefined || cell.element === null ? '' : String(cell.element)));
   return (
-    <ApiStatusView style={stacked} data={rows} errorSectionTitle={s.Wireless_Info}>
-      <View>
-        <Dropdown
-          key={selection.round}
-          data={labels}
-          index={index}
-          onIndexChange={(chosen) => setSelection((was) => (was.index === chosen ? was : { ...was, index: chosen }))}
-          styleType="styles3"
-          iconColor={Colors.greyMedium}
-          containerStyle={styles.selector}
-          testID="cell-selector"
-        />
-        <CollapsibleAttributeTable tableTitle={s.Wireless_Info} data={rows} tableColumns={judgedColumns(s)} />
-      </View>
-    </ApiStatusView>
+    <RecordPicker
+      style={stacked}
+      title={s.Wireless_Info}
+      labels={labels}
+      records={cells.map(oduCellRows)}
+      index={index}
+      onIndexChange={(chosen) => setSelection((was) => (was.index === chosen ? was : { ...was, index: chosen }))}
+      columns={judgedColumns(s)}
+      selectorKey={selection.round}
+      selectorStyle={styles.selector}
+      selectorTestID="cell-selector"
+    />
   );
 }
 

@@ -53,6 +53,7 @@ export function ODUView({ deviceElement }: ODUViewProps) {
             isLoading={wireless.isLoading}
             status={wireless.status}
             statusKey={wireless.data?.overallStatus}
+            data={wireless.data}
           />
         </View>
       </RefreshBar>

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { failureStatusOf } from '../../core/api';
 import type { SliceStatus } from '../../core/store';
 import { AppStrings } from '../../i18n';
 import { AppButton, InlineError } from '../../ui/components';
@@ -17,12 +18,20 @@ export type WirelessSubscriberInputProps = {
   onSearchValueChange: (value: string, submitToken: number) => void;
   /** The status of the lookup's slice; absent while a lookup runs. */
   apiStatus?: SliceStatus;
+  /** The error of the lookup's slice: only the server's refusal of the number blames the number. */
+  apiError?: unknown;
   /** The message line's first text. */
   errorMessage?: string;
   keyboardType?: KeyboardTypeOptions;
   /** The one length a value may have. */
   enableBtnOnValueLength?: number;
 };
+
+/** Whether a failed lookup was the server's refusal of the number (a 4xx answer). */
+function numberRefused(error: unknown): boolean {
+  const status = failureStatusOf(error);
+  return status !== undefined && status >= 400 && status < 500;
+}
 
 /** The number field of a lookup, its message line and its submit button. */
 export function WirelessSubscriberInput({
@@ -32,6 +41,7 @@ export function WirelessSubscriberInput({
   onResultsVisibilityChange,
   onSearchValueChange,
   apiStatus,
+  apiError,
   errorMessage = '',
   keyboardType = 'phone-pad',
   enableBtnOnValueLength = 10,
@@ -62,12 +72,18 @@ export function WirelessSubscriberInput({
   }, [resultsShown, submitted, apiStatus]);
 
   // The message follows the lookup's outcome when that changes (and when the input first shows),
-  // so the message a new submit clears stays cleared while its lookup runs.
+  // so the message a new submit clears stays cleared while its lookup runs. Only the server's
+  // refusal of the number (a 4xx answer) says the number is wrong; any other failure is told
+  // by the error card below, with its reason.
   const [seenStatus, setSeenStatus] = useState<SliceStatus | undefined | null>(null);
   if (apiStatus !== seenStatus) {
     setSeenStatus(apiStatus);
     if (apiStatus !== undefined) {
-      setMessage(apiStatus === 'ERROR' ? `${s.Invalid_number}. ${s.Please_check_the_number_and_try_again}` : '');
+      setMessage(
+        apiStatus === 'ERROR' && numberRefused(apiError)
+          ? `${s.Invalid_number}. ${s.Please_check_the_number_and_try_again}`
+          : '',
+      );
     }
   }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import type { Fault } from '../../../sandbox/faults';
 import { sandboxClient } from '../../../sandbox/testing/client';
 import { NetworkConfig } from '../../core/config';
 import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
@@ -17,6 +18,7 @@ const UNKNOWN = '4505550199';
 
 const LENGTH_MESSAGE = 'Invalid number. Input can only have 10 digits.';
 const CHECK_MESSAGE = 'Invalid number. Please check the number and try again';
+const apiError = (errorCode: string, errorMessage: string) => ({ errorCode, errorMessage, sourceSystem: 'HSS' });
 
 beforeAll(() => storeSandboxSession());
 beforeEach(() => sandbox.clearRequests());
@@ -144,9 +146,9 @@ describe('WirelessSubscriberTab', () => {
     expect(await lookups()).toEqual([KNOWN, KNOWN]);
   });
 
-  test('a failure: the message; a new valid submit clears it at once, back if it fails, gone if it succeeds, back on re-entry', async () => {
+  test('a refused number: the message; a new valid submit clears it at once, back if it fails, gone if it succeeds, back on re-entry', async () => {
     const view = renderWithProviders(<TwoTabs />);
-    type(REGISTER_DOWN);
+    type(UNKNOWN);
     pressButton();
     await settledLookup(view);
     expect(message()).toBe(CHECK_MESSAGE);
@@ -154,13 +156,7 @@ describe('WirelessSubscriberTab', () => {
     expect(screen.getByText('Sorry! Something went wrong.')).toBeTruthy();
     expect(screen.queryByText('Refresh')).toBeNull();
 
-    // the same failing number again: asked again, cleared at once, back when it fails
-    pressButton();
-    expect(message()).toBe('');
-    await settledLookup(view);
-    expect(message()).toBe(CHECK_MESSAGE);
-
-    type(UNKNOWN);
+    // the same refused number again: asked again, cleared at once, back when it fails
     pressButton();
     expect(message()).toBe('');
     await settledLookup(view);
@@ -183,6 +179,50 @@ describe('WirelessSubscriberTab', () => {
     fireEvent.press(screen.getByText('switch'));
     fireEvent.press(screen.getByText('switch'));
     expect(message()).toBe('');
-    expect(await lookups()).toEqual([REGISTER_DOWN, REGISTER_DOWN, UNKNOWN, KNOWN]);
+    expect(await lookups()).toEqual([UNKNOWN, UNKNOWN, KNOWN]);
+  });
+
+  // Only the server's refusal of the number (a 4xx) blames the number; any other failure is told
+  // by the error card with its reason.
+  test.each<[string, string, Fault | undefined, boolean, RegExp]>([
+    ['an unknown number (404): the number is blamed', UNKNOWN, undefined, true, /from Sandbox API/],
+    [
+      'a number the server rejects (400): the number is blamed',
+      KNOWN,
+      { method: 'GET', path: LOOKUP, kind: 'error', status: 400, error: apiError('HSS-4000', 'Malformed MSISDN.') },
+      true,
+      /HSS-4000 - Malformed MSISDN\. from HSS/,
+    ],
+    [
+      'the register timing out (504): the number is not blamed',
+      REGISTER_DOWN,
+      undefined,
+      false,
+      /HSS-5040 - The subscriber register did not answer in time\. from HSS/,
+    ],
+    [
+      'a server error (500): the number is not blamed',
+      KNOWN,
+      { method: 'GET', path: LOOKUP, kind: 'error', status: 500, error: apiError('HSS-5000', 'Internal error.') },
+      false,
+      /HSS-5000 - Internal error\. from HSS/,
+    ],
+    [
+      'no answer at all: the number is not blamed',
+      KNOWN,
+      { method: 'GET', path: LOOKUP, kind: 'drop' },
+      false,
+      /could not be reached/,
+    ],
+  ])('%s', async (_case, number, fault, blamed, reason) => {
+    if (fault) await sandbox.setFault(fault);
+    const view = renderWithProviders(<WirelessSubscriberTab />);
+    type(number);
+    pressButton();
+    await settledLookup(view);
+    expect(view.store.getState().WirelessSubInfo.status).toBe('ERROR');
+    expect(message()).toBe(blamed ? CHECK_MESSAGE : '');
+    expect(screen.getByText('Sorry! Something went wrong.')).toBeTruthy();
+    expect(screen.getByText(reason)).toBeTruthy();
   });
 });

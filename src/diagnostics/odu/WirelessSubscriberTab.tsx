@@ -40,6 +40,7 @@ export function WirelessSubscriberTab() {
   const [submitted, setSubmitted] = useState({ value: '', token: 0 });
   // The message line follows the slice as it stands, whoever asked.
   const apiStatus = useSelector((state: OduState) => state.WirelessSubInfo.status);
+  const apiError = useSelector((state: OduState) => state.WirelessSubInfo.error);
   return (
     <View>
       <WirelessSubscriberInput
@@ -51,6 +52,7 @@ export function WirelessSubscriberTab() {
           setSubmitted((was) => (was.value === value && was.token === token ? was : { value, token }))
         }
         apiStatus={apiStatus}
+        apiError={apiError}
       />
       <Divider />
       {resultsShown && submitted.value !== '' ? (

@@ -59,12 +59,35 @@ describe('ODUCellsTable', () => {
     ['no cells', {}],
     ['an empty list', { cells: [] }],
     ['an empty cell record', { cells: [{}] }],
+    ['only empty cell records', { cells: [{}, {}] }],
     ['no answer', undefined],
   ])('%s: the empty-data card of Wireless Info and no selector', (_case, data) => {
     renderWithProviders(<ODUCellsTable api={{ data }} />);
     expect(screen.getByText('No Wireless Info Data to display.')).toBeTruthy();
     expect(screen.queryByTestId('cell-selector')).toBeNull();
   });
+
+  // Whichever cell is empty, the selector stays and the other cell can be reached.
+  test.each([
+    ['the first cell empty', [{}, cell2], true],
+    ['the second cell empty', [cell2, {}], false],
+  ])(
+    '%s: the selector stays; the empty cell shows its empty card, the other its fields',
+    async (_case, cells, firstEmpty) => {
+      renderWithProviders(<ODUCellsTable api={{ data: { cells } }} />);
+      const emptyCard = () => screen.queryByText('No Wireless Info Data to display.');
+      const fields = () => attributeRows(JUDGED_COLUMNS)[0];
+      expect(screen.getByTestId('cell-selector')).toBeTruthy();
+      if (firstEmpty) expect(emptyCard()).toBeTruthy();
+      else expect(fields()).toEqual(['ELEMENT', 'SCG (NR n78)', '-', '-']);
+      await chooseCell(1);
+      expect(screen.getByTestId('cell-selector')).toBeTruthy();
+      if (firstEmpty) {
+        expect(emptyCard()).toBeNull();
+        expect(fields()).toEqual(['ELEMENT', 'SCG (NR n78)', '-', '-']);
+      } else expect(emptyCard()).toBeTruthy();
+    },
+  );
 
   test('a cell without element gives a blank selector label', () => {
     renderWithProviders(<ODUCellsTable api={{ data: { cells: [{ pci: 311 }] } }} />);

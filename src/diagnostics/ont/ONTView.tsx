@@ -50,6 +50,7 @@ export function ONTView({ deviceElement }: ONTViewProps) {
             isLoading={summary.isLoading}
             status={summary.status}
             statusKey={summary.data?.overallStatus}
+            data={summary.data}
           />
         </View>
       </RefreshBar>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { Pod } from '../../accounts';
+import { type Pod, podStatusKey } from '../../accounts';
 import { Colors } from '../../core/palette';
 import { AppStrings } from '../../i18n';
 import { Divider } from '../../ui/components';
@@ -10,12 +10,6 @@ import { DeviceStatusLine } from '../frame/DeviceStatusLine';
 import { KeyValueTable } from '../frame/KeyValueTable';
 import type { DeviceViewProps } from '../frame/types';
 import { PodSummaryTable } from './PodSummaryTable';
-
-/** The pod's verdict: its health status, or no verdict ("N/A") when it has none. */
-export function podStatusKey(pod: Pod): string {
-  const status = pod.health?.status;
-  return typeof status === 'string' && status !== '' ? status : 'NA';
-}
 
 /**
  * One pod's diagnostics, from the record its card carried (no request, no refresh): the health
@@ -26,7 +20,7 @@ export function PodView({ deviceElement }: DeviceViewProps) {
   const pod = deviceElement as Pod;
   return (
     <ScrollView style={styles.view} contentContainerStyle={styles.content} testID="pod-view">
-      <DeviceStatusLine isLoading={false} status="OK" statusKey={podStatusKey(pod)} />
+      <DeviceStatusLine isLoading={false} status="OK" statusKey={podStatusKey(pod)} data={pod} />
       <Divider marginVertical={8} color="none" />
       <PodSummaryTable data={pod} />
       <Divider marginVertical={8} color="none" />

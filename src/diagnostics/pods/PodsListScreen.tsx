@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { DeviceCard, type Pod, PodsService, readPodInfo, type StackNavigation } from '../../accounts';
+import { DeviceCard, type Pod, PodsService, podStatusKey, readPodInfo, type StackNavigation } from '../../accounts';
 import { DeviceConstants as C } from '../../core/devices';
 import { type MainStackParamList, navigateTo, RouteNames } from '../../core/navigation';
 import { Colors } from '../../core/palette';
@@ -42,7 +42,7 @@ export function PodsListScreen({ navigation, route }: PodsListScreenProps) {
                 data={pod}
                 viewPods
                 statusBox
-                deviceStatus={pod?.health?.status}
+                deviceStatus={podStatusKey(pod)}
                 onPress={() =>
                   navigateTo(navigation, RouteNames.LIVE_DIAGNOSTICS_SCREEN, { element: pod, deviceType: C.PODS })
                 }

@@ -47,11 +47,17 @@ describe('PodsListScreen', () => {
     act(() => void store.dispatch(PodsService.getPods(KOWALSKI)));
     await waitForSettled(() => expect(store.getState().PodInfo.status).toBe('OK'));
     expect(podRequests()).toHaveLength(1);
-    const boxes = screen
-      .getAllByTestId(/^pod-card-\d$/)
-      .map((card) => within(within(card).getByTestId('device-status-box')).getByText(/.*/).props.children);
-    // A pod without a health status keeps the fail of its card's box.
-    expect(boxes).toEqual(['Pass', 'Pass', 'Pass', 'Fail']);
+    const boxes = screen.getAllByTestId(/^pod-card-\d$/).map((card) => {
+      const box = within(card).getByTestId('device-status-box');
+      return [within(box).getByText(/.*/).props.children, StyleSheet.flatten(box.props.style).borderColor];
+    });
+    // A pod without a health status has no verdict on its card either: the grey "N/A".
+    expect(boxes).toEqual([
+      ['Pass', Colors.success],
+      ['Pass', Colors.success],
+      ['Pass', Colors.success],
+      ['N/A', Colors.greyDark],
+    ]);
     expect(screen.queryByTestId('device-actions-menu')).toBeNull();
     fireEvent.press(within(screen.getByTestId('pod-card-1')).getByText('Family room'));
     expect(nav.navigate).toHaveBeenCalledWith('Device Summary', { element: familyRoom, deviceType: 'PODS' });

@@ -73,6 +73,20 @@ describe('SetTopBoxView: requests', () => {
     expect(await stbPaths()).toEqual(['/api/diag/stb/E4BFFA3D116C/summary']);
   });
 
+  test("a second visit to the same box reads its DOCSIS once, after this visit's own summary answer", async () => {
+    const first = renderBox(STB);
+    await first.settled();
+    first.unmount();
+    await sandbox.clearRequests();
+    // The second visit's summary is held back: the store keeps the first visit's summary meanwhile.
+    await sandbox.setFault({ method: 'GET', path: '/api/diag/stb/001DD46A3F21/summary', kind: 'slow', delayMs: 300 });
+    const again = renderBox(STB, first.store);
+    expect(statusLineWord()).toBe('loading');
+    await again.settled();
+    expect(await stbPaths()).toEqual(['/api/diag/stb/001DD46A3F21/summary', '/api/diag/stb/001DD46A3F23/docsis']);
+    expect(statusLineWord()).toBe('PASS');
+  });
+
   test('a refresh reads the summary and the DOCSIS readings again', async () => {
     const { settled } = renderBox(HSTB);
     await settled();

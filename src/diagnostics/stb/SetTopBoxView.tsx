@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -40,12 +40,9 @@ export function SetTopBoxView({ deviceElement: element }: SetTopBoxViewProps) {
   const dispatch = useDispatch<AppDispatch>();
   const stbMac = deviceElement.macAddress;
 
+  // The summary chain reads the DOCSIS of the modem its own answer names.
   const summary = watchSTBSummaryInfo(stbMac);
-  // The summary is this view's own answer (or absent): a modem another box named starts nothing.
   const cmMac = named(summary.data?.cmMac) ? summary.data.cmMac : undefined;
-  useEffect(() => {
-    if (cmMac !== undefined) dispatch(STBService.getSTBDocsis(cmMac));
-  }, [dispatch, cmMac]);
   const stored = readSTBDocsisInfo(cmMac ?? '');
   const docsis = cmMac !== undefined ? stored : NO_DOCSIS;
 
@@ -55,6 +52,7 @@ export function SetTopBoxView({ deviceElement: element }: SetTopBoxViewProps) {
   const docsisVerdict = docsis.data?.overallStatus;
   const statusKey = docsisFailed ? 'Fail' : named(docsisVerdict) ? docsisVerdict : summary.data?.overallStatus;
   const status = named(docsis.status) ? docsis.status : summary.status;
+  const answer = named(docsis.status) ? docsis.data : summary.data;
   const failedAttributes = getSTBDocsisFailedAttributes(isLoading, docsis.data);
 
   return (
@@ -68,7 +66,7 @@ export function SetTopBoxView({ deviceElement: element }: SetTopBoxViewProps) {
         cmMac={cmMac ?? ''}
       >
         <View style={viewLayout.statusLine}>
-          <DeviceStatusLine isLoading={isLoading} status={status} statusKey={statusKey} />
+          <DeviceStatusLine isLoading={isLoading} status={status} statusKey={statusKey} data={answer} />
         </View>
       </RefreshBar>
       <ScrollView>
@@ -77,7 +75,7 @@ export function SetTopBoxView({ deviceElement: element }: SetTopBoxViewProps) {
           style={viewLayout.section}
           api={summary}
           errorSectionTitle={s.Summary}
-          onErrorRefresh={() => dispatch(STBService.getSTBSummary(stbMac))}
+          onErrorRefresh={() => dispatch(STBService.getSTBSummaryAndDocsis(stbMac))}
         >
           <STBSummaryTable api={summary} />
         </ApiStatusView>

@@ -1,5 +1,6 @@
-import { apiPath, sliceRequest } from '../../core/api';
+import { apiPath, type RequestOutcome, sliceRequest } from '../../core/api';
 import { removeAllSpecialChars } from '../../core/helpers';
+import type { Thunk } from '../../core/store';
 import { certificationRequest } from '../certiRun/run';
 import { stbCertiSlices, stbSlices } from './slices';
 
@@ -29,6 +30,19 @@ export class STBService {
 
   static getSTBDocsis(cmMac: Id) {
     return sliceRequest(stbSlices.STBDocsisInfo, docsis(cmMac));
+  }
+
+  /**
+   * Reads the box's summary, then the DOCSIS readings of the modem that this answer names. A
+   * failed or superseded summary, or one that names no modem, reads no DOCSIS.
+   */
+  static getSTBSummaryAndDocsis(stbMac: Id): Thunk<Promise<RequestOutcome>> {
+    return async (dispatch) => {
+      const summary = await dispatch(STBService.getSTBSummary(stbMac));
+      if (summary.status !== 'OK') return summary;
+      const cmMac = (summary.data as { cmMac?: unknown } | null | undefined)?.cmMac;
+      return typeof cmMac === 'string' && cmMac !== '' ? dispatch(STBService.getSTBDocsis(cmMac)) : summary;
+    };
   }
 
   static getCertiSTBSummary(deviceKey: string, stbMac: Id) {

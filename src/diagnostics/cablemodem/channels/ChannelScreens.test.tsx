@@ -1,11 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { MainStack } from '../../../app/navigation/MainStack';
 import { type ChannelParams, RouteNames } from '../../../core/navigation';
 import { Colors } from '../../../core/palette';
+import { renderMainStack } from '../../../testing/mainStack';
 import { renderWithProviders, waitForSettled } from '../../../testing/renderWithProviders';
 import type { CMDocsis, DiagAttribute } from '../../types';
 import {
@@ -118,13 +117,7 @@ const attributeTexts = (table: ReturnType<typeof within>, key: string) =>
 
 describe('the channel screens are routes of the main stack', () => {
   test('"Docsis3.0 Downstream Channels" shows the title in capitals, the subtitle as given; the close icon goes back', async () => {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    renderWithProviders(
-      <NavigationContainer ref={ref}>
-        <MainStack />
-      </NavigationContainer>,
-    );
-    await waitForSettled(() => expect(ref.isReady()).toBe(true));
+    const { ref } = await renderMainStack();
     const params: ChannelParams = { data: body, title: 'downstream channels', subtitle: 'docsis 3.0' };
     act(() => ref.navigate(RouteNames.DOCSIS3_0_DOWNSTREAM_CHANNELS_SCREEN, params));
     await waitForSettled(() => expect(screen.getByTestId('docsis30-downstream-screen')).toBeTruthy());
