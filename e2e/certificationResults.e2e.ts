@@ -51,8 +51,8 @@ test("a saved HSI part read-only, a device's saved sections, and a running devic
   await result.getByLabel('Back').click();
   await saved.getByLabel('Close').click();
 
-  // A run whose reads answer slowly: the modem's card opens on loaders, then on its own answers.
-  await sandboxControl.setFault({ method: 'GET', path: '/api/diag/cablemodem/*', kind: 'slow', delayMs: 2500 });
+  // A run whose reads are held: the modem's card opens on loaders, then on its own answers.
+  const release = await sandboxControl.hold({ method: 'GET', path: '/api/diag/cablemodem/*' });
   // Step 2 is still unfolded.
   await page.getByText('Re-run Certification', { exact: true }).click();
   const run = page.getByTestId('diagnostics-certifications');
@@ -61,6 +61,7 @@ test("a saved HSI part read-only, a device's saved sections, and a running devic
   await result.waitFor();
   await eventually(async () => expect(await loaders(page).count()).toBeGreaterThan(0));
   await screenshot(page, 'certification-results-03-running-modem-loading');
+  await release();
   await eventually(async () => expect(await loaders(page).count()).toBe(0), 15000);
   await result.getByTestId('device-status-word').waitFor();
   await screenshot(page, 'certification-results-04-running-modem-done');

@@ -166,7 +166,6 @@ test("the run's save keeps the step an update in flight as it opened gave the ce
   // The update lands: the run now shows the certificate it answered with.
   await sandboxControl.clearFaults();
   await eventually(async () => expect(await summary.innerText()).not.toBe(before));
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-steps-06-run-after-the-update-landed');
   await page.getByTestId('save-and-close').click();
   await page.getByTestId('step-done-2').waitFor();
@@ -176,7 +175,6 @@ test("the run's save keeps the step an update in flight as it opened gave the ce
     { status: 'INPROGRESS', completedSteps: [1, 3] },
     { status: 'INPROGRESS', completedSteps: [1, 2, 3] },
   ]);
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-steps-07-both-marks-kept');
   await context.close();
 }, 120000);
@@ -192,7 +190,6 @@ test('a failed reasons read is retried; an empty answer to the submit is a failu
   await step4
     .getByText('Sorry! We are unable to pull info for Reason section at this time.', { exact: true })
     .waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-steps-08-reasons-failed');
   await sandboxControl.clearFaults();
   await step4.getByText('Refresh', { exact: true }).click();
@@ -214,7 +211,6 @@ test('a failed reasons read is retried; an empty answer to the submit is a failu
   await expect(page.getByTestId('reviewed-select-field').innerText()).resolves.toContain('Yes');
   for (const step of [1, 2, 3]) await page.getByTestId(`step-done-${step}`).waitFor();
   await eventually(async () => expect(await submit.isEnabled()).toBe(true));
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-steps-09-unconfirmed-submit');
 
   await sandboxControl.clearFaults();

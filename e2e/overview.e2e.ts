@@ -162,7 +162,7 @@ test("another address chosen: the recommendations of its own gateway, never the 
 
   // The fixed-wireless address's answer is held back while the block is looked at.
   const held = '/api/splunk/reco/A0B5490C7E14';
-  await sandboxControl.setFault({ method: 'GET', path: held, kind: 'slow', delayMs: 3000 });
+  const release = await sandboxControl.hold({ method: 'GET', path: held });
   const before = (await sandboxControl.requests()).length;
   await page.getByTestId('service-address-select').click();
   await page.getByTestId('service-address-item-2').click();
@@ -174,6 +174,7 @@ test("another address chosen: the recommendations of its own gateway, never the 
   await loader.evaluate((node) => node.scrollIntoView({ block: 'center' }));
   await screenshot(page, 'overview-10-recommendations-loading-for-the-new-address');
 
+  await release();
   await reco.getByText('SINR below 5 dB at peak hours: realign the outdoor unit').waitFor({ timeout: 10000 });
   await expect(reco.getByText('6 reboots in 30 days').count()).resolves.toBe(0);
   const asked = (await sandboxControl.requests()).slice(before).filter((r) => r.path.startsWith('/api/splunk/reco/'));

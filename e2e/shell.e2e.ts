@@ -5,13 +5,14 @@ afterEach(() => sandboxControl.clearFaults());
 
 test('the drawer shows the technician, its two destinations, and the analyzer tabs', async () => {
   const { context, page } = await freshPage();
-  // The profile answers slowly: the drawer first shows its empty panel.
-  await sandboxControl.setFault({ method: 'GET', path: '/api/technicians/profile', kind: 'slow', delayMs: 1500 });
+  // The profile is held back: the drawer first shows its empty panel.
+  const release = await sandboxControl.hold({ method: 'GET', path: '/api/technicians/profile' });
   await signIn(page, 'Maxime Tremblay');
   await page.getByTestId('app-header').waitFor();
   await page.getByLabel('Open menu').first().click();
   await page.getByTestId('technician-header-empty').waitFor();
   await screenshot(page, 'shell-01-drawer-empty-panel');
+  await release();
 
   // Without reopening the drawer, the header fills in when the profile arrives. (The browser
   // lets identical requests wait for one another, so the last of them answers after the others.)
