@@ -5,6 +5,9 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   testEnvironment: '<rootDir>/jest/environment.js',
   testTimeout: 30000,
+  // Half the cores: a machine with other work on it is not oversubscribed (each worker also gets
+  // an API server of its own in the sandbox).
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/jest/setup.js'],
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',

@@ -81,7 +81,6 @@ test('the third address of a three-address account, then its fibre address', asy
   await tabs.getByRole('tab', { name: /Diagnostics/i }).click();
   await expect(tabs.getByRole('tab', { name: /Diagnostics/i }).getAttribute('aria-selected')).resolves.toBe('true');
   await expect(tabs.getByRole('tab', { name: /Overview/i }).getAttribute('aria-selected')).resolves.toBe('false');
-  await page.waitForTimeout(500); // the page slides over
   await screenshot(page, 'accounts-03-details-fixed-wireless');
 
   await sandboxControl.clearRequests();
@@ -90,7 +89,6 @@ test('the third address of a three-address account, then its fibre address', asy
   await page.getByTestId('topology-badge').getByText('GPON').waitFor();
   await page.getByTestId('service-address-select').getByText('15 LAKESHORE RD, MAGOG, QC J1X 2K7').waitFor();
   await expect(eventuallyRequested('/api/serviceAddress/SAM30012877')).resolves.toBe(true);
-  await page.waitForTimeout(400); // the menu fades out
   await screenshot(page, 'accounts-04-details-fibre');
 
   // The map link opens the map search on the selected address.

@@ -1,23 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { eventually } from '../src/testing/eventually';
 import { closeBrowser, freshPage, openAnalyzer, sandboxControl, screenshot } from './browser';
 
 afterAll(closeBrowser);
 afterEach(() => sandboxControl.resetWifiScenario());
 
 /** Retries `check` until it passes or `timeoutMs` runs out. */
-async function until(check: () => Promise<void>, timeoutMs = 10000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (failure) {
-      if (Date.now() > deadline) throw failure;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
+const until = (check: () => Promise<void>, timeoutMs = 10000) => eventually(check, { timeoutMs, intervalMs: 100 });
 
 const speedTestFrame = (page: Page) => page.frameLocator('iframe[title="Speed test"]');
 
@@ -29,7 +19,6 @@ test('home: the connected network, a speed test in the page the API serves, its 
   await page.getByText('TALVERN-HOME', { exact: true }).waitFor();
   await page.getByText('Last Speed Test: --', { exact: true }).waitFor();
   await page.getByText('RUN SPEED TEST', { exact: true }).waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'analyzer-01-home');
 
   await sandboxControl.clearRequests();
@@ -49,7 +38,6 @@ test('home: the connected network, a speed test in the page the API serves, its 
   await page.getByText('25 Mbps', { exact: true }).waitFor();
   await page.getByText('6 Mbps', { exact: true }).waitFor();
   await page.getByText(/^Last Speed Test: \d{1,2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2} [AP]M$/).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'analyzer-03-home-after-test');
   await context.close();
 });
@@ -72,7 +60,6 @@ test('a frame of another origin inside the test page is refused and cannot pass 
     .first()
     .getByText(/^Download 25000 kbps/)
     .waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'analyzer-04-forged-frame');
   await page.getByLabel('Close speed test').click();
   await page.getByText('25 Mbps', { exact: true }).waitFor();
@@ -87,7 +74,6 @@ test('home with WiFi off: No Results Found until Try Again, after the app switch
   await openAnalyzer(page);
   await page.getByText('No Results Found!', { exact: true }).waitFor();
   await page.getByText('TRY AGAIN', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'analyzer-05-wifi-off');
   await page.getByText('TRY AGAIN', { exact: true }).click();
   await page.getByText('YOU ARE CONNECTED!', { exact: true }).waitFor();
@@ -104,7 +90,6 @@ test('WiFi List: the connected network first; its detail with the live graph; an
   const first = list.locator('[data-testid^="access-point-"]').first();
   await expect(first.getAttribute('data-testid')).resolves.toBe('access-point-a4:91:b1:2c:40:11');
   await first.getByText('Connected', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'analyzer-06-wifi-list');
 
   await first.click();
@@ -114,14 +99,15 @@ test('WiFi List: the connected network first; its detail with the live graph; an
   await detail.getByText('-30', { exact: true }).waitFor();
   const line = page.locator('[data-testid="live-signal-chart"] path').first();
   const before = await line.getAttribute('d');
-  await page.waitForTimeout(300);
   await screenshot(page, 'analyzer-07-detail');
+  // From here the page clock moves only when the test moves it.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
   // Nothing rescans on its own before the period is over; then the detail's timer does.
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   expect(await line.getAttribute('d')).toBe(before);
   await page.clock.runFor(10_000);
+  await page.clock.resume();
   await until(async () => expect(await line.getAttribute('d')).not.toBe(before));
-  await page.waitForTimeout(300);
   await screenshot(page, 'analyzer-08-detail-after-rescan');
 
   // The list follows any scan, here the channel graph's first one: an empty scan shows No Results Found.
@@ -147,7 +133,6 @@ test('WiFi Graph: the 2.4 GHz channels, then the 5 GHz ones', async () => {
     expect(await labels()).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', '13', '14']),
   );
   await chart.getByText('Talvern-Home', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'analyzer-09-graph-24');
 
   await page.getByText('5GHz', { exact: true }).click();
@@ -157,7 +142,6 @@ test('WiFi Graph: the 2.4 GHz channels, then the 5 GHz ones', async () => {
     expect([shown[0], shown[17]]).toEqual(['32', '165']);
   });
   await chart.getByText('Voisin-5G', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'analyzer-10-graph-5');
   await context.close();
 });

@@ -40,7 +40,47 @@ export async function freshPage(
   return { context, page };
 }
 
+/**
+ * Waits until nothing under `root` (the whole page by default) moves, resizes or fades for a few
+ * frames in a row: a slide, a fade or a scroll has ended. Loaders, which turn for as long as they
+ * stand, are left out.
+ */
+export async function still(root: Page | Locator, frames = 4): Promise<void> {
+  // Runs in the page, as written: plain loops and string joins, nothing a transpiler would
+  // turn into a helper the page does not have.
+  const watch = (top: Element, needed: number) =>
+    new Promise<void>((resolve) => {
+      const shape = () => {
+        const elements = top.querySelectorAll('*');
+        const parts: string[] = [];
+        for (let i = -1; i < elements.length; i += 1) {
+          const element = i < 0 ? top : elements[i];
+          if (element.closest('[aria-label="Loading"], [role="progressbar"]')) continue;
+          const box = element.getBoundingClientRect();
+          if (box.width === 0 && box.height === 0) continue;
+          const opacity = getComputedStyle(element).opacity;
+          parts.push([box.x, box.y, box.width, box.height].map(Math.round).join(',') + ',' + opacity);
+        }
+        return parts.join(';');
+      };
+      let last = '';
+      let same = 0;
+      const frame = () => {
+        const now = shape();
+        same = now === last ? same + 1 : 0;
+        last = now;
+        if (same >= needed) resolve();
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  const target = 'goto' in root ? root.locator('body') : root;
+  await target.evaluate(watch, frames);
+}
+
+/** Saves a screenshot once the page stands still. */
 export async function screenshot(page: Page, name: string): Promise<string> {
+  await still(page);
   fs.mkdirSync(OUT, { recursive: true });
   const file = path.join(OUT, `${name}.png`);
   await page.screenshot({ path: file });

@@ -37,7 +37,6 @@ test("a saved HSI part read-only, a device's saved sections, and a running devic
   for (const text of ['DIAGNOSTIC SUMMARY', 'Passed: 0', 'Failed: 2', 'Skipped: 1']) {
     await saved.getByText(text, { exact: true }).waitFor();
   }
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-results-01-saved-hsi');
 
   // The modem's card opens its saved sections: the failed DOCSIS read is its error card.
@@ -48,13 +47,12 @@ test("a saved HSI part read-only, a device's saved sections, and a running devic
   await result.getByText(new RegExp(CM_ERROR.replace(/[.()]/g, '\\$&'))).waitFor();
   await expect(result.getByTestId('device-status-word').innerText()).resolves.toMatch(/^\s*FAIL$/);
   expect(await loaders(page).count()).toBe(0);
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-results-02-saved-modem');
   await result.getByLabel('Back').click();
   await saved.getByLabel('Close').click();
 
-  // A run whose reads answer slowly: the modem's card opens on loaders, then on its own answers.
-  await sandboxControl.setFault({ method: 'GET', path: '/api/diag/cablemodem/*', kind: 'slow', delayMs: 2500 });
+  // A run whose reads are held: the modem's card opens on loaders, then on its own answers.
+  const release = await sandboxControl.hold({ method: 'GET', path: '/api/diag/cablemodem/*' });
   // Step 2 is still unfolded.
   await page.getByText('Re-run Certification', { exact: true }).click();
   const run = page.getByTestId('diagnostics-certifications');
@@ -63,9 +61,9 @@ test("a saved HSI part read-only, a device's saved sections, and a running devic
   await result.waitFor();
   await eventually(async () => expect(await loaders(page).count()).toBeGreaterThan(0));
   await screenshot(page, 'certification-results-03-running-modem-loading');
+  await release();
   await eventually(async () => expect(await loaders(page).count()).toBe(0), 15000);
   await result.getByTestId('device-status-word').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-results-04-running-modem-done');
   await context.close();
 }, 120000);
@@ -79,12 +77,10 @@ test('a complete drop-and-stay certificate: its devices with the skipped ones, a
   const whole = page.getByTestId('view-entire-certification');
   await whole.getByText('PROVISIONED DEVICES', { exact: true }).waitFor();
   await whole.getByText('Skipped', { exact: true }).first().waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-results-05-entire-dns-hsi');
   await whole.getByText('WIFI CERTIFICATION', { exact: true }).click();
   await whole.getByText('Wifi Certification Not available.', { exact: false }).first().waitFor();
   expect(await whole.getByText('Wifi Summary', { exact: true }).count()).toBe(0);
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-results-06-entire-dns-wifi');
   await context.close();
 }, 90000);
@@ -109,13 +105,11 @@ test('an open whole-home certificate: the saved WiFi part, then a submit that en
   await wifi.getByText('SUMMARY', { exact: true }).waitFor();
   await wifi.getByText('Test Locations', { exact: true }).waitFor();
   await expect(wifi.getByTestId('test-location-card').count()).resolves.toBe(3);
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-results-07-saved-wifi');
   await wifi.getByTestId('test-location-card').last().click();
   const room = page.getByTestId('location-test-result');
   await room.getByText('Locations Tested: Basement', { exact: true }).waitFor();
   await room.getByTestId('status-fail').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-results-08-saved-room');
   await page.getByLabel('Go back', { exact: true }).filter({ visible: true }).click();
   await wifi.getByLabel('Close').click();
@@ -138,7 +132,6 @@ test('an open whole-home certificate: the saved WiFi part, then a submit that en
   for (const text of ['417205839', 'WO26122700418', 'Whole Home Test', OPEN]) {
     await summary.getByText(text, { exact: true }).waitFor();
   }
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-results-09-final-summary');
 
   await summary.getByText('View Certificate', { exact: true }).click();
@@ -146,7 +139,6 @@ test('an open whole-home certificate: the saved WiFi part, then a submit that en
   await whole.getByText('HSI CERTIFICATION', { exact: true }).waitFor();
   await whole.getByText('WIFI CERTIFICATION', { exact: true }).click();
   await whole.getByText('Wifi Summary', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-results-10-entire-wht-wifi');
   await whole.getByLabel('Close').click();
 
@@ -159,7 +151,6 @@ test('an open whole-home certificate: the saved WiFi part, then a submit that en
   await listed.getByRole('link', { name: OPEN }).waitFor();
   await eventually(async () => expect(await listed.getByText('COMPLETE', { exact: true }).count()).toBe(2));
   expect(await listed.getByText('INPROGRESS', { exact: true }).count()).toBe(0);
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-results-11-listed-complete');
   await context.close();
 }, 120000);
@@ -176,13 +167,11 @@ test("a complete certificate's devices open their saved sections: outdoor unit, 
   await whole.getByTestId('certified-card-0').click();
   await result.getByText('High Speed Internet - ODU', { exact: true }).waitFor();
   await expect(result.getByTestId('device-status-word').innerText()).resolves.toMatch(/^\s*MARGINAL PASS$/);
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-results-12-saved-odu');
   await back();
   await whole.getByTestId('certified-card-1').click();
   await result.getByText('SIGNAL STENGTH', { exact: true }).waitFor();
   await expect(result.getByTestId('device-status-word').innerText()).resolves.toMatch(/^\s*PASS$/);
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-results-13-saved-iptv-wifi');
   await back();
   await whole.getByLabel('Close').click();
@@ -199,7 +188,6 @@ test('a gateway saved with its hosts', async () => {
   await tab.getByRole('link', { name: '676af3d2c81b4e0012c9e5b6' }).click();
   await whole.getByTestId('certified-card-1').click();
   await result.getByTestId('gw-devices-table').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-results-14-saved-gateway');
   await context.close();
 }, 120000);

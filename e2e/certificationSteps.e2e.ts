@@ -60,7 +60,6 @@ test('steps 2 to 4 from a certificate taken up on the fixed-wireless account', a
   await run.getByText('Pass', { exact: true }).waitFor();
   await run.getByText('Skipped', { exact: true }).waitFor();
   expect(sent.some((r) => r.path.startsWith('/api/diag/gateway'))).toBe(false);
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-steps-01-run');
 
   // A failing save keeps the run; the next one goes back to the four steps.
@@ -89,7 +88,6 @@ test('steps 2 to 4 from a certificate taken up on the fixed-wireless account', a
   await page.getByText('View Certification', { exact: true }).waitFor();
   await page.getByText('Re-run Certification', { exact: true }).waitFor();
   await expect(page.getByTestId('hsi-passed-value').innerText()).resolves.toBe('1');
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-steps-03-step-2-done');
 
   // Step 3: not applicable.
@@ -103,7 +101,6 @@ test('steps 2 to 4 from a certificate taken up on the fixed-wireless account', a
   });
   await unfold(page, 3);
   await expect(page.getByTestId('wifi-total-value').innerText()).resolves.toBe('--');
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-steps-04-step-3-not-applicable');
 
   // Step 4: a reason and "Yes"; a failing submit stays, a good one opens the summary.
@@ -113,7 +110,6 @@ test('steps 2 to 4 from a certificate taken up on the fixed-wireless account', a
   await page.getByTestId('notes-input').fill('Checked with the customer.');
   const submit = page.getByTestId('submit-certificate');
   await eventually(async () => expect(await submit.isEnabled()).toBe(true));
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-steps-05-review');
   await sandboxControl.setFault({
     method: 'POST',
@@ -170,7 +166,6 @@ test("the run's save keeps the step an update in flight as it opened gave the ce
   // The update lands: the run now shows the certificate it answered with.
   await sandboxControl.clearFaults();
   await eventually(async () => expect(await summary.innerText()).not.toBe(before));
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-steps-06-run-after-the-update-landed');
   await page.getByTestId('save-and-close').click();
   await page.getByTestId('step-done-2').waitFor();
@@ -180,7 +175,6 @@ test("the run's save keeps the step an update in flight as it opened gave the ce
     { status: 'INPROGRESS', completedSteps: [1, 3] },
     { status: 'INPROGRESS', completedSteps: [1, 2, 3] },
   ]);
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-steps-07-both-marks-kept');
   await context.close();
 }, 120000);
@@ -196,7 +190,6 @@ test('a failed reasons read is retried; an empty answer to the submit is a failu
   await step4
     .getByText('Sorry! We are unable to pull info for Reason section at this time.', { exact: true })
     .waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-steps-08-reasons-failed');
   await sandboxControl.clearFaults();
   await step4.getByText('Refresh', { exact: true }).click();
@@ -218,7 +211,6 @@ test('a failed reasons read is retried; an empty answer to the submit is a failu
   await expect(page.getByTestId('reviewed-select-field').innerText()).resolves.toContain('Yes');
   for (const step of [1, 2, 3]) await page.getByTestId(`step-done-${step}`).waitFor();
   await eventually(async () => expect(await submit.isEnabled()).toBe(true));
-  await page.waitForTimeout(300);
   await screenshot(page, 'certification-steps-09-unconfirmed-submit');
 
   await sandboxControl.clearFaults();

@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 
 import gagnonCertificates from '../sandbox/fixtures/certificates/612840573.json';
 import { eventually as retry } from '../src/testing/eventually';
-import { closeBrowser, freshPage, openAccount, openCertificationsTab, sandboxControl, screenshot } from './browser';
+import {
+  closeBrowser,
+  freshPage,
+  openAccount,
+  openCertificationsTab,
+  sandboxControl,
+  screenshot,
+  still,
+} from './browser';
 
 afterAll(closeBrowser);
 beforeEach(() => sandboxControl.resetCertificates());
@@ -76,7 +84,7 @@ async function unfoldStep1(page: Page) {
 async function promptOf(page: Page, title: string) {
   const text = page.getByText(title, { exact: true });
   await text.waitFor();
-  await page.waitForTimeout(300);
+  await still(page);
   return text;
 }
 
@@ -97,13 +105,11 @@ test('the list of an account: eleven certificates on two pages; links only where
   await expect(tab.getByRole('link', { name: gagnon('a008').id }).count()).resolves.toBe(0);
   await tab.getByRole('link', { name: gagnon('a00a').id }).waitFor();
   await tab.getByRole('link', { name: gagnon('a002').id }).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'certifications-01-list');
 
   // The other columns scroll sideways beside the frozen IDs: the counts of each certificate.
   await tab.getByTestId('table-header-WIFIStatus').scrollIntoViewIfNeeded();
   await tab.getByText('Wifi Summary', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'certifications-01b-list-summaries');
 
   await tab.getByLabel('Page 2').click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { eventually as retry } from '../src/testing/eventually';
-import { closeBrowser, freshPage, openAccount, sandboxControl, screenshot } from './browser';
+import { closeBrowser, freshPage, openAccount, sandboxControl, screenshot, still } from './browser';
 
 afterAll(closeBrowser);
 
@@ -19,12 +19,12 @@ async function openDiagnosticsTab(page: Page) {
   const tabs = page.getByTestId('account-tabs');
   await tabs.getByRole('tab', { name: /Diagnostics/i }).click();
   await page.getByTestId('tile-device-diagnostics').waitFor();
-  await page.waitForTimeout(500); // the page slides over
+  await still(page); // the page slides over
 }
 
 async function back(page: Page) {
   await page.getByTestId('screen-header').last().getByLabel('Back').click();
-  await page.waitForTimeout(400);
+  await still(page);
 }
 
 async function podRequests(): Promise<string[]> {

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { tokenFaultClient } from '../sandbox/testing/client';
+import { eventually as retry } from '../src/testing/eventually';
 import { API_URL, APP_URL, closeBrowser, freshPage, launch, sandboxControl, screenshot, signIn } from './browser';
 
 const AUTH_HOST = process.env.QUORVIX_AUTH_HOST ?? 'http://127.0.0.1:6101';
@@ -66,7 +67,8 @@ test('the app runs under its Content-Security-Policy with no violation reported'
   await page.getByText('GO', { exact: true }).click();
   await page.getByTestId('search-result-0').click();
   await page.getByTestId('account-overview').waitFor();
-  await page.waitForTimeout(1000);
+  // Everything the page loads has loaded: any violation has been reported.
+  await page.waitForLoadState('networkidle');
   await screenshot(page, 'hardening-01-under-csp');
   expect(await violations()).toEqual([]);
   await context.close();
@@ -86,7 +88,8 @@ test('after the callback, no request carries the code in its URL or its Referer'
   });
   await signIn(page, 'Maxime Tremblay');
   await page.getByTestId('app-header').waitFor();
-  await page.waitForTimeout(1000);
+  // The requests of the signed-in start have all gone out.
+  await page.waitForLoadState('networkidle');
   expect(callbackSeen).toBe(true);
   expect(afterCallback.length).toBeGreaterThan(3);
   const leaks = (
@@ -177,16 +180,39 @@ describe('two tabs', () => {
       faultIds.push((await tokenFaults.set(fault)).id);
     }
     const { context, page } = await freshPage();
+    // The token requests of both tabs, and how many have been answered (or have failed).
+    const tokenRequests = { sent: 0, ended: 0 };
+    const isToken = (request: Request) => new URL(request.url()).pathname.endsWith('/oauth2/v2.0/token');
+    context.on('request', (request) => {
+      if (isToken(request)) tokenRequests.sent += 1;
+    });
+    const ended = (request: Request) => {
+      if (isToken(request)) tokenRequests.ended += 1;
+    };
+    context.on('requestfinished', ended);
+    context.on('requestfailed', ended);
     await signIn(page, 'Priya Raman');
     await page.getByTestId('app-header').waitFor();
+    // The code was exchanged before now: the grant is due 12 s after that at the latest.
+    const dueBy = Date.now() + 12_500;
     const second = await context.newPage();
     await second.goto(APP_URL);
     await second.getByTestId('app-header').waitFor();
-    await page.waitForTimeout(13_000);
+    // The grant's lifetime runs on the provider's clock: wait until it is due.
+    await page.waitForTimeout(Math.max(0, dueBy - Date.now()));
+    const before = tokenRequests.sent;
     // Both look the token up at once: both find the grant due.
     await Promise.all([page.reload(), second.reload()]);
     await Promise.all([page, second].map((tab) => tab.getByTestId('app-header').waitFor({ timeout: 30000 })));
-    await page.waitForTimeout(4000);
+    // The refreshes are over, and what they brought is stored.
+    await retry(
+      () => {
+        expect(tokenRequests.sent).toBeGreaterThan(before);
+        expect(tokenRequests.ended).toBe(tokenRequests.sent);
+      },
+      { timeoutMs: 30_000 },
+    );
+    await Promise.all([page, second].map((tab) => tab.waitForLoadState('networkidle')));
     for (const tab of [page, second]) {
       expect(new URL(tab.url()).origin).toBe(new URL(APP_URL).origin);
       expect(await tab.getByTestId('app-header').count()).toBe(1);

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { eventually as retry } from '../src/testing/eventually';
-import { closeBrowser, freshPage, openAccount, sandboxControl, screenshot } from './browser';
+import { closeBrowser, freshPage, openAccount, sandboxControl, screenshot, still } from './browser';
 
 afterAll(closeBrowser);
 afterEach(() => sandboxControl.clearFaults());
@@ -12,7 +12,7 @@ const FAILED_RESET = 'Your request for Factory Reset could not be submitted at t
 /** Scrolls the Overview so that `target` stands near the top of the window. */
 async function scrollTo(target: Locator) {
   await target.evaluate((node) => node.scrollIntoView({ block: 'start' }));
-  await target.page().waitForTimeout(300);
+  await still(target.page());
 }
 
 /** Brings page `index` of a pager into view, as a swipe does. */
@@ -104,7 +104,6 @@ test('reboot a cable modem: the green banner for 3 s; a refused factory reset: t
   await page.getByRole('menuitem', { name: 'Reboot Modem' }).click();
   const rebootQuestion = page.getByText('You are trying to Reboot Modem. Are you sure to proceed?');
   await rebootQuestion.waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'overview-05-reboot-question');
   await page.getByText('Proceed', { exact: true }).click();
   const banner = page.getByTestId('request-result-message');
@@ -163,7 +162,7 @@ test("another address chosen: the recommendations of its own gateway, never the 
 
   // The fixed-wireless address's answer is held back while the block is looked at.
   const held = '/api/splunk/reco/A0B5490C7E14';
-  await sandboxControl.setFault({ method: 'GET', path: held, kind: 'slow', delayMs: 3000 });
+  const release = await sandboxControl.hold({ method: 'GET', path: held });
   const before = (await sandboxControl.requests()).length;
   await page.getByTestId('service-address-select').click();
   await page.getByTestId('service-address-item-2').click();
@@ -175,6 +174,7 @@ test("another address chosen: the recommendations of its own gateway, never the 
   await loader.evaluate((node) => node.scrollIntoView({ block: 'center' }));
   await screenshot(page, 'overview-10-recommendations-loading-for-the-new-address');
 
+  await release();
   await reco.getByText('SINR below 5 dB at peak hours: realign the outdoor unit').waitFor({ timeout: 10000 });
   await expect(reco.getByText('6 reboots in 30 days').count()).resolves.toBe(0);
   const asked = (await sandboxControl.requests()).slice(before).filter((r) => r.path.startsWith('/api/splunk/reco/'));

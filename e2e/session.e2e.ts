@@ -17,7 +17,6 @@ test('a cold start goes to the account chooser, and the technician comes back si
   await page.getByLabel('Open menu').first().click();
   await page.getByText('mtrembla').waitFor();
   await page.getByText('Techid: T104382 | Company: TLV-FS-MTL').waitFor();
-  await page.waitForTimeout(600); // the drawer slides in
   await screenshot(page, 'session-02-drawer');
 
   // A reload with a valid session skips the sign-in.

@@ -5,14 +5,14 @@ afterEach(() => sandboxControl.clearFaults());
 
 test('the drawer shows the technician, its two destinations, and the analyzer tabs', async () => {
   const { context, page } = await freshPage();
-  // The profile answers slowly: the drawer first shows its empty panel.
-  await sandboxControl.setFault({ method: 'GET', path: '/api/technicians/profile', kind: 'slow', delayMs: 1500 });
+  // The profile is held back: the drawer first shows its empty panel.
+  const release = await sandboxControl.hold({ method: 'GET', path: '/api/technicians/profile' });
   await signIn(page, 'Maxime Tremblay');
   await page.getByTestId('app-header').waitFor();
   await page.getByLabel('Open menu').first().click();
   await page.getByTestId('technician-header-empty').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'shell-01-drawer-empty-panel');
+  await release();
 
   // Without reopening the drawer, the header fills in when the profile arrives. (The browser
   // lets identical requests wait for one another, so the last of them answers after the others.)
@@ -28,7 +28,6 @@ test('the drawer shows the technician, its two destinations, and the analyzer ta
   await page.getByText('WiFi Analyzer', { exact: true }).first().waitFor();
   await page.getByTestId('analyzer-tab-WiFi List').click();
   await page.getByText('WiFi List', { exact: true }).first().waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'shell-03-analyzer-tabs');
 
   // Back to the main stack through the drawer (the analyzer's own header has its drawer button).
@@ -64,7 +63,6 @@ test('the quick links open from a screen header and list both sets of links', as
   ]) {
     await page.getByText(heading, { exact: true }).waitFor();
   }
-  await page.waitForTimeout(500); // the card fades in
   await screenshot(page, 'shell-04-quick-links');
   // A link opens in a new tab and the modal stays up.
   const [tab] = await Promise.all([

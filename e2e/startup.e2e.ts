@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page, Route } from 'playwright-core';
 
+import { eventually } from '../src/testing/eventually';
 import { APP_URL, closeBrowser, freshPage, screenshot, signIn } from './browser';
 
 afterAll(closeBrowser);
@@ -36,7 +37,7 @@ test('a cold start with a stored session reaches a lazy tab: home, search, accou
   await cold.goto(APP_URL);
   await cold.getByTestId('app-header').waitFor();
   // The code off the start road is fetched once the header is up, before any tap.
-  for (let i = 0; i < 50 && !scripts.some((s) => OFF_START_CHUNK.test(s)); i++) await cold.waitForTimeout(100);
+  await eventually(() => expect(scripts.some((s) => OFF_START_CHUNK.test(s))).toBe(true), { intervalMs: 100 });
   expect(scripts.filter((s) => OFF_START_CHUNK.test(s))).toHaveLength(1);
 
   await cold.getByLabel('Search', { exact: true }).click();
@@ -48,7 +49,6 @@ test('a cold start with a stored session reaches a lazy tab: home, search, accou
   const tabs = cold.getByTestId('account-tabs');
   await tabs.getByRole('tab', { name: /Diagnostics/i }).click();
   await expect(tabs.getByRole('tab', { name: /Diagnostics/i }).getAttribute('aria-selected')).resolves.toBe('true');
-  await cold.waitForTimeout(400);
   await screenshot(cold, 'startup-01-cold-deep-road');
   expect(errors.filter((e) => /unknown module|page error/i.test(e))).toEqual([]);
   // The chunk came once, however many lazy screens it served.

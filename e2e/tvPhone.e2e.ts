@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually as retry } from '../src/testing/eventually';
-import { closeBrowser, freshPage, sandboxControl, screenshot, signIn } from './browser';
+import { closeBrowser, freshPage, sandboxControl, screenshot, signIn, still } from './browser';
 
 afterAll(closeBrowser);
 afterEach(() => sandboxControl.clearFaults());
@@ -33,7 +33,7 @@ async function openDevice(page: Page, serialNumber: string): Promise<Locator> {
     },
     Math.floor(position / 2),
   );
-  await page.waitForTimeout(300);
+  await still(page);
   await card.click();
   const summary = page.getByTestId('device-summary');
   await summary.waitFor();
@@ -90,7 +90,6 @@ test('set-top boxes: the DOCSIS readings under the modem the summary names, and 
   const popover = page.getByTestId('failed-attributes-STB_DOCSIS-popover');
   await popover.getByText('UPSTREAM SNR').waitFor();
   await popover.getByText('CM RECEIVE POWER').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'tv-phone-02-gstb-failed-attributes');
   await page.getByTestId('failed-attributes-STB_DOCSIS-backdrop').click({ position: { x: 10, y: 10 } });
   await popover.waitFor({ state: 'detached' });
@@ -202,7 +201,6 @@ test('EMTA: the one-part summary path, its lines, and the DOCSIS thresholds on t
   await selector.getByText('LINE 2').waitFor();
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
   await summary.getByText('Not provisioned').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'tv-phone-11-emta-line-2');
   await context.close();
 });

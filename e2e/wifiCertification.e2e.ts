@@ -60,7 +60,6 @@ road('the WiFi certification road', () => {
     const { context, page } = await freshPage();
     await openWizard(page);
     await page.getByText('Talvern-Home (Connected)', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'wifi-certification-01-access-point');
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByText(TEXT.step2, { exact: true }).waitFor();
@@ -84,7 +83,6 @@ road('the WiFi certification road', () => {
     await testRoom(page, 'Bedroom');
     await page.getByText('Save result & Scan new Location', { exact: true }).click();
     await expect(page.getByTestId('saved-count').innerText()).resolves.toBe('2');
-    await page.waitForTimeout(300);
     await screenshot(page, 'wifi-certification-03-saved-rooms');
 
     await page.getByTestId('saved-location-row').first().getByText('Kitchen', { exact: true }).click();
@@ -93,7 +91,6 @@ road('the WiFi certification road', () => {
       .getByTestId('location-test-result')
       .getByText(/Kitchen/)
       .waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'wifi-certification-04-location-result');
     await page.getByLabel('Go back').click();
     await page.getByText(TEXT.step2, { exact: true }).waitFor();

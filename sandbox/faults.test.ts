@@ -96,7 +96,7 @@ describe('faults', () => {
     expect(reply.json<{ lanId: string }>().lanId).toBe(technicianByUpn('sofia.okafor@talvern.example')!.profile.lanId);
   });
 
-  test.each<[string, () => Promise<void>]>([
+  test.each<[string, () => Promise<unknown>]>([
     ['released', () => client.releaseHeld()],
     ['freed when the faults are cleared', () => client.clearFaults()],
   ])('a hold fault keeps requests unanswered until %s, then answers them as usual', async (_case, release) => {
@@ -111,6 +111,94 @@ describe('faults', () => {
     const statuses = (await Promise.all(replies)).map((reply) => reply.status);
     expect(statuses).toEqual([200, 200]);
     expect(await client.heldRequests()).toBe(0);
+  });
+
+  describe('a hold fault', () => {
+    // Whether a request has been answered yet, without waiting for it.
+    const watch = (reply: ReturnType<typeof get>) => {
+      const seen = { answered: false };
+      void reply.then(() => {
+        seen.answered = true;
+      });
+      return seen;
+    };
+    const arrived = async (count: number) => {
+      while ((await client.requests()).length < count) await new Promise((resolve) => setImmediate(resolve));
+    };
+
+    test('held for an endpoint until its hold ends; they then get their normal answer, and later ones are not held', async () => {
+      const release = await client.hold({ method: 'GET', path: '/api/technicians/*' });
+      const first = get(PROFILE);
+      const second = get(PROFILE);
+      const seen = [watch(first), watch(second)];
+      await arrived(2);
+      // Other endpoints and methods go on as usual meanwhile.
+      expect((await get('/api/subscriptions?accountNumber=528374019')).status).toBe(200);
+      expect(seen.map((s) => s.answered)).toEqual([false, false]);
+
+      await release();
+      expect((await first).json<{ lanId: string }>().lanId).toBe(
+        technicianByUpn('sofia.okafor@talvern.example')!.profile.lanId,
+      );
+      expect((await second).status).toBe(200);
+      // Released: later requests are not held.
+      expect((await get(PROFILE)).status).toBe(200);
+    });
+
+    test.each<[string, () => Promise<unknown>]>([
+      ['clearing the faults', () => client.clearFaults()],
+      ['a newer fault for the endpoint', () => client.setFault({ method: 'GET', path: PROFILE, kind: 'empty' })],
+    ])('%s lets the held requests go', async (_case, end) => {
+      await client.hold({ method: 'GET', path: PROFILE });
+      const held = get(PROFILE);
+      const seen = watch(held);
+      await arrived(1);
+      expect(seen.answered).toBe(false);
+      await end();
+      expect((await held).status).toBe(200);
+    });
+
+    test('a release names its hold exactly and tells how many it let go; one without a path is refused', async () => {
+      await client.hold({ method: 'GET', path: PROFILE });
+      const held = get(PROFILE);
+      await arrived(1);
+      expect(await client.releaseHeld({ method: 'GET', path: '/api/technicians/*' })).toBe(0);
+      expect(await client.releaseHeld({ method: 'POST', path: PROFILE })).toBe(0);
+      expect(await client.releaseHeld({ method: 'get', path: PROFILE })).toBe(1);
+      expect((await held).status).toBe(200);
+      expect(await client.releaseHeld({ method: 'GET', path: PROFILE })).toBe(0);
+      const refused = await http(new URL('/__sandbox/held/release', api.url).href, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ method: 'GET' }),
+      });
+      expect(refused.status).toBe(400);
+    });
+
+    test('a release of every held request leaves the hold in force for the next ones', async () => {
+      await client.hold({ method: 'GET', path: PROFILE });
+      const first = get(PROFILE);
+      await arrived(1);
+      expect(await client.releaseHeld()).toBe(1);
+      expect((await first).status).toBe(200);
+      const second = get(PROFILE);
+      const seen = watch(second);
+      await arrived(2);
+      expect(seen.answered).toBe(false);
+      expect(await client.heldRequests()).toBe(1);
+      await client.clearFaults();
+      expect((await second).status).toBe(200);
+    });
+
+    test('a closing server lets its held requests go', async () => {
+      const other = await startLocalApi([]);
+      const token = await other.idToken();
+      await sandboxClient(other.url).hold({ method: 'GET', path: PROFILE });
+      const held = http(new URL(PROFILE, other.url).href, { headers: { Authorization: `Bearer ${token}` } });
+      while ((await sandboxClient(other.url).requests()).length < 1) await new Promise((r) => setImmediate(r));
+      await other.close();
+      expect((await held).status).toBe(200);
+    });
   });
 
   test('a newer fault for the same endpoint replaces the older; clearing restores the API', async () => {

@@ -3,6 +3,7 @@ import type { OutgoingHttpHeaders } from 'node:http';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type ApiError, apiError, sendApiError, SESSION_INVALID_MESSAGE } from './api/errors';
+import { sleep } from './sleep';
 
 /**
  * A misbehaviour of one API endpoint, chosen by a test. `path` is matched exactly, or as a
@@ -13,8 +14,9 @@ export type Fault = { method: string; path: string } & (
   | { kind: 'unauthorized' }
   | { kind: 'slow'; delayMs: number }
   /**
-   * Holds each matching request, unanswered, until the held requests are released (or the faults
-   * cleared), then answers it as usual: a reply kept in flight for as long as a test needs.
+   * Holds each matching request, unanswered, until the test releases it (or clears the faults),
+   * then answers it as usual: a loader or a busy button stays in place for as long as a test
+   * looks at it, however slow the machine.
    */
   | { kind: 'hold' }
   /** Answers 200 with an empty body (what a command endpoint may send). */
@@ -164,10 +166,13 @@ function matches(fault: Fault, method: string, path: string): boolean {
 export class FaultStore {
   private faults: Fault[] = [];
   private log: LoggedRequest[] = [];
-  private held = new Set<() => void>();
+  /** The requests a hold fault keeps waiting, by the fault that holds them. */
+  private held = new Map<Fault, (() => void)[]>();
 
   add(fault: Fault): void {
-    this.faults = this.faults.filter((f) => f.method !== fault.method || f.path !== fault.path);
+    const replaced = this.faults.filter((f) => f.method === fault.method && f.path === fault.path);
+    this.faults = this.faults.filter((f) => !replaced.includes(f));
+    replaced.forEach((f) => this.letGo(f));
     this.faults.push(fault);
   }
 
@@ -177,29 +182,52 @@ export class FaultStore {
     this.release();
   }
 
-  /** Waits until the held requests are released; never longer than the longest delay. */
-  hold(): Promise<void> {
+  /**
+   * Waits until the held requests are let go: released, or their fault replaced or cleared; never
+   * longer than the longest delay.
+   */
+  hold(fault: Fault): Promise<void> {
     return new Promise((resolve) => {
       const go = () => {
         clearTimeout(timer);
-        this.held.delete(go);
         resolve();
       };
-      const timer = setTimeout(go, MAX_DELAY_MS);
-      this.held.add(go);
+      // The cap does not keep a finished test run alive.
+      const timer = setTimeout(() => this.letGo(fault, go), MAX_DELAY_MS).unref();
+      this.held.set(fault, [...(this.held.get(fault) ?? []), go]);
     });
   }
 
-  /** Lets every held request go on; the number released. */
+  /** Lets every held request go on (the hold faults stay in force); the number released. */
   release(): number {
-    const waiting = [...this.held];
-    waiting.forEach((go) => go());
-    return waiting.length;
+    return [...this.held.keys()].reduce((count, fault) => count + this.letGo(fault), 0);
+  }
+
+  /**
+   * Ends the hold fault set for exactly `method` and `path`: the requests it held go on to their
+   * usual answer, and later ones are not held. The number released.
+   */
+  releaseHold(method: string, path: string): number {
+    const key = method.toUpperCase();
+    const holds = this.faults.filter((f) => f.kind === 'hold' && f.method === key && f.path === path);
+    this.faults = this.faults.filter((f) => !holds.includes(f));
+    return holds.reduce((count, f) => count + this.letGo(f), 0);
   }
 
   /** How many requests are held now. */
   heldCount(): number {
-    return this.held.size;
+    return [...this.held.values()].reduce((count, waiting) => count + waiting.length, 0);
+  }
+
+  /** Lets the requests `fault` holds go on (or only `one` of them); the number released. */
+  private letGo(fault: Fault, one?: () => void): number {
+    const waiting = this.held.get(fault) ?? [];
+    const going = one ? waiting.filter((go) => go === one) : waiting;
+    const staying = waiting.filter((go) => !going.includes(go));
+    if (staying.length > 0) this.held.set(fault, staying);
+    else this.held.delete(fault);
+    going.forEach((go) => go());
+    return going.length;
   }
 
   find(method: string, path: string): Fault | undefined {
@@ -236,8 +264,6 @@ function sendVerbatim(reply: FastifyReply, fault: Extract<Fault, { kind: 'verbat
   return reply;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** The fields that a "fields" fault replaces in the answer to each request it met. */
 const replacedFields = new WeakMap<FastifyRequest, Record<string, unknown>>();
 
@@ -249,7 +275,7 @@ export function faultHook(store: FaultStore) {
     store.record({ method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams) });
     const fault = store.find(request.method, url.pathname);
     if (fault?.kind === 'slow') await sleep(fault.delayMs);
-    if (fault?.kind === 'hold') await store.hold();
+    if (fault?.kind === 'hold') await store.hold(fault);
     if (fault?.kind === 'unauthorized') return sendApiError(reply, 401, SESSION_INVALID_MESSAGE);
     if (fault?.kind === 'empty') return reply.code(200).send('');
     if (fault?.kind === 'verbatim') return sendVerbatim(reply, fault);
@@ -301,9 +327,22 @@ export function faultRoutes(app: FastifyInstance, store: FaultStore): void {
     store.clearFaults();
     return reply.code(204).send();
   });
-  // The held requests: how many wait, and their release.
+  // The held requests: how many wait, and their release. With a method and path, the hold set for
+  // exactly that endpoint ends too; without, every held request goes on and the holds stay.
   app.get('/__sandbox/held', async () => ({ held: store.heldCount() }));
-  app.post('/__sandbox/held/release', async () => ({ released: store.release() }));
+  app.post('/__sandbox/held/release', async (request, reply) => {
+    const input = (request.body ?? {}) as Record<string, unknown>;
+    if (input.method === undefined && input.path === undefined) return { released: store.release() };
+    if (typeof input.method !== 'string' || typeof input.path !== 'string' || input.path === '') {
+      return sendApiError(reply, 400, 'Invalid release: method and path must be non-empty strings');
+    }
+    const path = input.path.startsWith('/') ? input.path : `/${input.path}`;
+    return { released: store.releaseHold(input.method, path) };
+  });
+  // Held requests must not keep a closing server waiting.
+  app.addHook('preClose', async () => {
+    store.release();
+  });
   app.get('/__sandbox/requests', async () => store.requests());
   app.delete('/__sandbox/requests', async (_request, reply) => {
     store.clearRequests();

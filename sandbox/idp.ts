@@ -33,6 +33,7 @@ import {
   type TokenRequestScope,
 } from './idpFaults';
 import { memoryStore } from './idpStore';
+import { sleep } from './sleep';
 
 const DISCOVERY_PATH = '/.well-known/openid-configuration';
 const MINUTE = 60;
@@ -285,7 +286,8 @@ export async function startIdp(options: IdpOptions): Promise<Idp> {
     return async (ctx, next) => {
       const fault = tokenFaults.take(await scopeOf(ctx, grantType));
       if (!fault) return handler(ctx, next);
-      if (fault.kind !== 'slow' && fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault.held) await tokenFaults.whenRemoved(fault.id);
+      if (fault.kind !== 'slow' && fault.delayMs) await sleep(fault.delayMs);
       await playTokenFault(fault, ctx, () => handler(ctx, next));
     };
   }
@@ -293,13 +295,22 @@ export async function startIdp(options: IdpOptions): Promise<Idp> {
   async function playTokenFault(fault: StoredTokenFault, ctx: KoaContextWithOIDC, grant: () => Promise<void>) {
     switch (fault.kind) {
       case 'slow':
-        await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        await sleep(fault.delayMs);
         return grant();
-      case 'hung':
-        // Nothing is answered; the handler lets go once the client has closed the connection.
-        await new Promise<void>((resolve) => ctx.res.once('close', () => resolve()));
+      case 'hung': {
+        // Nothing is answered. The handler lets go once the client has closed the connection; once
+        // the test removes the fault, the connection is dropped, so no client waits past its test.
+        const removed = tokenFaults.whenRemoved(fault.id);
+        await new Promise<void>((resolve) => {
+          ctx.res.once('close', () => resolve());
+          void removed.then(() => {
+            ctx.req.socket.destroy();
+            resolve();
+          });
+        });
         ctx.respond = false;
         return;
+      }
       case 'error':
         ctx.status = fault.status;
         ctx.type = 'html';
@@ -401,7 +412,10 @@ export async function startIdp(options: IdpOptions): Promise<Idp> {
       res.writeHead(status, body === undefined ? {} : { 'Content-Type': 'application/json' });
       res.end(body === undefined ? undefined : JSON.stringify(body));
     };
-    if (req.method === 'DELETE' && id !== undefined) {
+    if (req.method === 'GET' && id !== undefined) {
+      const fault = tokenFaults.get(id);
+      json(fault ? 200 : 404, fault ?? { error: `No token fault ${id}` });
+    } else if (req.method === 'DELETE' && id !== undefined) {
       json(tokenFaults.remove(id) ? 204 : 404);
     } else if (req.method === 'DELETE') {
       tokenFaults.clear();

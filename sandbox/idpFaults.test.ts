@@ -4,7 +4,7 @@ import { request as httpRequest } from 'node:http';
 import { compactVerify, createLocalJWKSet, decodeJwt, type JSONWebKeySet } from 'jose';
 
 import { APP_SCOPES, tokenEndpoint } from './endpoints';
-import type { TokenFaultKind } from './idpFaults';
+import { type StoredTokenFault, type TokenFaultKind, TokenFaultStore } from './idpFaults';
 import { appSettings, sandboxSettings } from './settings';
 import { type TokenFault, tokenFaultClient } from './testing/client';
 import { http, type HttpReply } from './testing/http';
@@ -180,6 +180,19 @@ describe('token faults, each scoped to one grant', () => {
     expect((await refresh(refreshToken)).status).toBe(200);
   });
 
+  test('held keeps the refresh waiting until the fault is removed, then plays it', async () => {
+    const { refreshToken } = await signIn(UPN);
+    const { id } = await setFault({ kind: 'invalid-grant', refreshToken, held: true });
+    let answered = false;
+    const reply = refresh(refreshToken).finally(() => (answered = true));
+    while ((await faults.get(id)).met !== 1) await new Promise((resolve) => setImmediate(resolve));
+    expect(answered).toBe(false);
+    await faults.remove(id);
+    const refused = await reply;
+    expect(refused.status).toBe(400);
+    expect(refused.json()).toMatchObject({ error: 'invalid_grant' });
+  });
+
   test('lost-reply rotates the refresh token, then drops the connection', async () => {
     const { refreshToken } = await signIn(UPN);
     await setFault({ kind: 'lost-reply', refreshToken, times: 1 });
@@ -188,6 +201,38 @@ describe('token faults, each scoped to one grant', () => {
     const again = await refresh(refreshToken);
     expect(again.status).toBe(400);
     expect(again.json()).toMatchObject({ error: 'invalid_grant' });
+  });
+});
+
+describe('the end of a fault', () => {
+  const stored = (id: string, times?: number): StoredTokenFault =>
+    ({ id, kind: 'hung', ...(times !== undefined ? { remaining: times } : {}) }) as StoredTokenFault;
+  const watch = (store: TokenFaultStore, id: string) => {
+    const seen = { ended: false };
+    void store.whenRemoved(id).then(() => {
+      seen.ended = true;
+    });
+    return seen;
+  };
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  test('what waits for a fault goes on when its test removes it or clears them all, not when its count runs out', async () => {
+    const store = new TokenFaultStore();
+    store.add(stored('once', 1));
+    store.add(stored('kept'));
+    store.add(stored('other'));
+    const [once, kept, other] = ['once', 'kept', 'other'].map((id) => watch(store, id));
+    store.take({ grantType: 'refresh_token' }); // the newest, "other", applies
+    store.remove('other');
+    await flush();
+    expect([once.ended, kept.ended, other.ended]).toEqual([false, false, true]);
+    store.remove('kept');
+    store.take({ grantType: 'refresh_token' }); // "once" meets its one request and is gone
+    await flush();
+    expect([once.ended, kept.ended]).toEqual([false, true]);
+    store.clear();
+    await flush();
+    expect(once.ended).toBe(true);
   });
 });
 
@@ -239,6 +284,7 @@ describe('fault scope', () => {
       { kind: 'hung', refreshToken: 'x', grantType: 'authorization_code' },
     ],
     ['zero times', { kind: 'hung', account: UPN, times: 0 }],
+    ['a hold that is not a flag', { kind: 'hung', account: UPN, held: 'yes' }],
   ])('a fault with %s is refused', async (_case, fault) => {
     await expect(faults.set(fault as TokenFault)).rejects.toThrow(/HTTP 400 .*Invalid token fault/);
   });

@@ -46,6 +46,8 @@ export type TokenFault = TokenFaultKind & {
   times?: number;
   /** Waits this long before playing the fault (a refusal that comes late, say). */
   delayMs?: number;
+  /** Holds each request it meets until the test removes the fault, then plays it (a late answer). */
+  held?: boolean;
 };
 
 /** A fault as the provider keeps it: its scope resolved to an account id and a grant id. */
@@ -59,6 +61,10 @@ export type StoredTokenFault = TokenFaultKind & {
   grantId?: string;
   /** Requests it still meets; unlimited when absent. */
   remaining?: number;
+  /** Holds each request until the fault is removed. */
+  held?: boolean;
+  /** How many requests it has met so far. */
+  met?: number;
 };
 
 /** What a token request is about, as the provider sees it. */
@@ -79,6 +85,11 @@ function wholeNumber(value: unknown, name: string, min: number, max: number): nu
   if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
     fail(`${name} must be a whole number from ${min} to ${max}`);
   }
+  return value;
+}
+
+function flag(value: unknown, name: string): boolean {
+  if (typeof value !== 'boolean') fail(`${name} must be true or false`);
   return value;
 }
 
@@ -108,6 +119,7 @@ export function parseTokenFault(body: unknown): TokenFault {
     ...(input.delayMs !== undefined && input.kind !== 'slow'
       ? { delayMs: wholeNumber(input.delayMs, 'delayMs', 0, MAX_DELAY_MS) }
       : {}),
+    ...(input.held !== undefined ? { held: flag(input.held, 'held') } : {}),
   };
   if (scope.refreshToken && grantType === 'authorization_code') {
     fail('a fault scoped to a refresh token only meets refreshes');
@@ -156,27 +168,56 @@ function applies(fault: StoredTokenFault, request: TokenRequestScope): boolean {
  */
 export class TokenFaultStore {
   private faults: StoredTokenFault[] = [];
+  /** What waits for a fault to be removed by its test, by fault id. */
+  private removal = new Map<string, (() => void)[]>();
 
   add(fault: StoredTokenFault): void {
     this.faults.push(fault);
   }
 
+  /** Removes a fault, as its test asks; what waits for that removal goes on. */
   remove(id: string): boolean {
+    const found = this.drop(id);
+    this.ended(id);
+    return found;
+  }
+
+  clear(): void {
+    this.faults = [];
+    [...this.removal.keys()].forEach((id) => this.ended(id));
+  }
+
+  /** Resolves once the fault `id` is removed or cleared (not when its count of requests runs out). */
+  whenRemoved(id: string): Promise<void> {
+    return new Promise((resolve) => {
+      this.removal.set(id, [...(this.removal.get(id) ?? []), resolve]);
+    });
+  }
+
+  private drop(id: string): boolean {
     const before = this.faults.length;
     this.faults = this.faults.filter((fault) => fault.id !== id);
     return this.faults.length !== before;
   }
 
-  clear(): void {
-    this.faults = [];
+  private ended(id: string): void {
+    const waiting = this.removal.get(id) ?? [];
+    this.removal.delete(id);
+    waiting.forEach((resume) => resume());
+  }
+
+  /** The fault in force under `id`, with the number of requests it has met. */
+  get(id: string): StoredTokenFault | undefined {
+    return this.faults.find((fault) => fault.id === id);
   }
 
   /** The fault a request meets, counted against its `remaining` requests. */
   take(request: TokenRequestScope): StoredTokenFault | undefined {
     const fault = [...this.faults].reverse().find((candidate) => applies(candidate, request));
+    if (fault) fault.met = (fault.met ?? 0) + 1;
     if (fault?.remaining !== undefined) {
       fault.remaining -= 1;
-      if (fault.remaining <= 0) this.remove(fault.id);
+      if (fault.remaining <= 0) this.drop(fault.id);
     }
     return fault;
   }

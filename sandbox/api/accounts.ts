@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { sleep } from '../sleep';
 import { type ApiError, sendApiError } from './errors';
 
 /** One seeded account file of sandbox/fixtures/accounts/ (see the README there). */
@@ -95,8 +96,6 @@ export function findServiceArea(samKey: string): unknown {
   }
   return undefined;
 }
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export default function accountRoutes(app: FastifyInstance): void {
   // The customer search: exactly one identifier per request.

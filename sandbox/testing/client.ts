@@ -4,6 +4,9 @@ import { appSettings } from '../settings';
 import type { WifiScenario, WifiScenarioChange } from '../wifi';
 import { http, type HttpReply } from './http';
 
+/** The method and path (exact, or a prefix ending in "*") a fault is set for. */
+export type Endpoint = Pick<Fault, 'method' | 'path'>;
+
 export type { Fault, LoggedRequest, StoredTokenFault, TokenFault, WifiScenario, WifiScenarioChange };
 
 /** Drives the faults, the request log and the certificates of one sandbox API server over HTTP. */
@@ -12,8 +15,17 @@ export interface SandboxClient {
   clearFaults(): Promise<void>;
   /** How many requests a "hold" fault keeps waiting now. */
   heldRequests(): Promise<number>;
-  /** Lets every held request go on to its usual answer. */
-  releaseHeld(): Promise<void>;
+  /**
+   * Lets every held request go on to its usual answer; the hold faults stay in force. Given an
+   * endpoint, ends the hold set for it instead: its held requests go on, later ones are not held.
+   * Answers how many requests it let go.
+   */
+  releaseHeld(endpoint?: Endpoint): Promise<number>;
+  /**
+   * Holds every request to `endpoint` (a fault's method and path) until the returned function
+   * ends the hold; they then get their usual answer. Clearing the faults releases them too.
+   */
+  hold(endpoint: Endpoint): Promise<() => Promise<void>>;
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   /** Drops every certificate created or changed since the start, back to the seeded ones. */
@@ -36,7 +48,7 @@ function expectStatus(reply: HttpReply, status: number, what: string): HttpReply
 /** `apiUrl` defaults to the QUORVIX_API_URL setting (the test sandbox under Jest). */
 export function sandboxClient(apiUrl: string = appSettings().apiUrl): SandboxClient {
   const control = (name: string) => new URL(`/__sandbox/${name}`, apiUrl).href;
-  return {
+  const client: SandboxClient = {
     async setFault(fault) {
       const reply = await http(control('faults'), {
         method: 'POST',
@@ -51,8 +63,23 @@ export function sandboxClient(apiUrl: string = appSettings().apiUrl): SandboxCli
     async heldRequests() {
       return expectStatus(await http(control('held')), 200, 'Reading the held requests').json<{ held: number }>().held;
     },
-    async releaseHeld() {
-      expectStatus(await http(control('held/release'), { method: 'POST' }), 200, 'Releasing the held requests');
+    async releaseHeld(endpoint) {
+      const reply = await http(control('held/release'), {
+        method: 'POST',
+        ...(endpoint
+          ? {
+              headers: { 'Content-Type': 'application/json' },
+              body: JSON.stringify({ method: endpoint.method, path: endpoint.path }),
+            }
+          : {}),
+      });
+      return expectStatus(reply, 200, 'Releasing the held requests').json<{ released: number }>().released;
+    },
+    async hold(endpoint) {
+      await client.setFault({ method: endpoint.method, path: endpoint.path, kind: 'hold' });
+      return async () => {
+        await client.releaseHeld(endpoint);
+      };
     },
     async requests() {
       return expectStatus(await http(control('requests')), 200, 'Reading the sandbox request log').json<
@@ -90,6 +117,7 @@ export function sandboxClient(apiUrl: string = appSettings().apiUrl): SandboxCli
       expectStatus(await http(control('csp-reports'), { method: 'DELETE' }), 204, 'Clearing the policy reports');
     },
   };
+  return client;
 }
 
 export const setFault = (fault: Fault) => sandboxClient().setFault(fault);
@@ -104,6 +132,8 @@ export const resetWifiScenario = () => sandboxClient().resetWifiScenario();
 export interface TokenFaultClient {
   /** Sets a fault; the answer carries the id that removes it. */
   set(fault: TokenFault): Promise<StoredTokenFault>;
+  /** The fault as the provider keeps it (`met`: how many requests it has met so far). */
+  get(id: string): Promise<StoredTokenFault>;
   remove(id: string): Promise<void>;
 }
 
@@ -118,6 +148,9 @@ export function tokenFaultClient(authHost: string = appSettings().authHost): Tok
         body: JSON.stringify(fault),
       });
       return expectStatus(reply, 201, 'Setting a token fault').json<StoredTokenFault>();
+    },
+    async get(id) {
+      return expectStatus(await http(control(id)), 200, 'Reading a token fault').json<StoredTokenFault>();
     },
     async remove(id) {
       const reply = await http(control(id), { method: 'DELETE' });

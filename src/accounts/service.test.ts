@@ -1,7 +1,8 @@
 import { sandboxClient } from '../../sandbox/testing/client';
 import { NetworkConfig } from '../core/config';
 import { makeTestStore } from '../testing/renderWithProviders';
-import { eventually, settle, storeSandboxSession } from '../testing/session';
+import { untilRequested } from '../testing/requests';
+import { eventually, storeSandboxSession } from '../testing/session';
 import { AccountService } from './service';
 
 const sandbox = sandboxClient(NetworkConfig.URL);
@@ -12,12 +13,8 @@ afterAll(() => sandbox.clearFaults());
 
 // The request the sandbox logged for `path` whose query passes `match`, once it has arrived.
 async function loggedRequest(path: string, match: (query: Record<string, string>) => boolean = () => true) {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const found = (await sandbox.requests()).find((r) => r.path === path && match(r.query));
-    if (found || Date.now() > deadline) return found;
-    await settle(20);
-  }
+  const [found] = await untilRequested(sandbox, (r) => r.path === path && match(r.query));
+  return found;
 }
 
 describe('getAccDetails', () => {
@@ -65,11 +62,11 @@ describe('getAccDetails', () => {
 
   test('a slow search answered after a newer one does not replace it', async () => {
     const store = makeTestStore();
-    store.dispatch(AccountService.getAccDetails('856203714', 'accountNumber'));
+    const slow = store.dispatch(AccountService.getAccDetails('856203714', 'accountNumber'));
     store.dispatch(AccountService.getAccDetails('417205839', 'accountNumber'));
     await eventually(() => expect(store.getState().AccountDetails.status).toBe('OK'));
-    // The slow account's reply comes 4 s after its request.
-    await settle(4500);
+    // The slow account's reply comes 4 s after its request: waited for until it has been handled.
+    await slow;
     expect(store.getState().AccountDetails.data).toMatchObject({ accountNumber: '417205839' });
   });
 });
@@ -85,12 +82,14 @@ describe('getServiceAreaInfo', () => {
   });
 
   test('the lookup of an address no longer selected cannot overwrite the newer one', async () => {
-    await sandbox.setFault({ method: 'GET', path: '/api/serviceAddress/SAM40055620', kind: 'slow', delayMs: 1500 });
+    // The older lookup is held until the newer one has been answered.
+    const release = await sandbox.hold({ method: 'GET', path: '/api/serviceAddress/SAM40055620' });
     const store = makeTestStore();
-    store.dispatch(AccountService.getServiceAreaInfo('SAM40055620'));
+    const older = store.dispatch(AccountService.getServiceAreaInfo('SAM40055620'));
     store.dispatch(AccountService.getServiceAreaInfo('SAM30012877'));
     await eventually(() => expect(store.getState().ServiceAreaInfo.status).toBe('OK'));
-    await settle(1800);
+    await release();
+    await older;
     expect(store.getState().ServiceAreaInfo.data).toMatchObject({
       serviceAddressInfo: { generalAddressInfo: { ontSerialNumber: 'ALCLB3F2A017' } },
     });

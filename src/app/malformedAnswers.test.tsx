@@ -25,7 +25,7 @@ let idToken = '';
 
 const warn = console.warn;
 // The code off the start road (the drawer's panel among it), loaded once for the file.
-beforeAll(() => offStart(), 30000);
+beforeAll(() => offStart(), 120_000);
 beforeAll(async () => {
   jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
     if (typeof message === 'string' && message.startsWith('Non-serializable values')) return;
@@ -73,7 +73,8 @@ async function searchAndOpen() {
   await act(async () => fireEvent.press(screen.getByText('GO')));
   await act(() => eventually(() => expect(screen.getByTestId('search-result-0')).toBeTruthy()));
   await act(async () => fireEvent.press(screen.getByTestId('search-result-0')));
-  await act(() => settle(300));
+  // The account screen is up once its first tab has drawn the address and its devices.
+  await act(() => eventually(() => expect(screen.getByTestId('account-overview')).toBeTruthy()));
 }
 
 describe('wrong leaf types: drawn as text, and the app stays up', () => {

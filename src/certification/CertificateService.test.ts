@@ -185,7 +185,8 @@ test('two saves on their way: the last reply to arrive is active, and each sende
   const { store } = makeRecordingStore();
   const slow = seeded('a00a');
   const fast = seeded('a00b');
-  await sandbox.setFault({ method: 'POST', path: `/api/certificates/${slow.id}`, kind: 'slow', delayMs: 400 });
+  // The first save's reply is held until the second's has been looked at.
+  const release = await sandbox.hold({ method: 'POST', path: `/api/certificates/${slow.id}` });
   const [a, b] = [nextCertiRequestId(), nextCertiRequestId()];
   const first = store.dispatch(CertificateService.updateCerti(slow.id, { workOrderId: 'WO26112800089' }, a));
   const second = store.dispatch(CertificateService.updateCerti(fast.id, { workOrderId: 'unknown?' }, b));
@@ -193,6 +194,7 @@ test('two saves on their way: the last reply to arrive is active, and each sende
   // The first reply to arrive ends the loading, though another save still runs.
   expect(active(store)).toEqual(expect.objectContaining({ isLoading: false, outcomes: { [b]: { status: 'OK' } } }));
   expect(active(store).certiInfo?.id).toBe(fast.id);
+  await release();
   await first;
   expect(active(store).certiInfo?.id).toBe(slow.id);
   expect(active(store).outcomes).toEqual({ [b]: { status: 'OK' }, [a]: { status: 'OK' } });

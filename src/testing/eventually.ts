@@ -1,6 +1,16 @@
+// The real clock, kept before any test fakes it: a wait for a reply over loopback must run on
+// real time even while the app's timers stand on a fake clock.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now;
+
 /** Lets pending promise continuations (replies, dispatches) run. */
 export function settle(ms = 0): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Waits `ms` of real time, whether or not the test has faked the clock. */
+export function realPause(ms: number): Promise<void> {
+  return new Promise((resolve) => realSetTimeout(resolve, ms));
 }
 
 export interface EventuallyOptions {
@@ -11,18 +21,21 @@ export interface EventuallyOptions {
   pause?: (ms: number) => Promise<unknown>;
 }
 
-/** Retries `check` until it passes; throws its last failure once `timeoutMs` has run out. */
+/**
+ * Retries `check` until it passes; throws its last failure once `timeoutMs` of real time has run
+ * out. It never moves a fake clock: under one, it waits for what real I/O brings.
+ */
 export async function eventually(
   check: () => void | Promise<void>,
-  { timeoutMs = 5000, intervalMs = 20, pause = settle }: EventuallyOptions = {},
+  { timeoutMs = 5000, intervalMs = 20, pause = realPause }: EventuallyOptions = {},
 ): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
+  const deadline = realNow() + timeoutMs;
   for (;;) {
     try {
       await check();
       return;
     } catch (failure) {
-      if (Date.now() > deadline) throw failure;
+      if (realNow() > deadline) throw failure;
     }
     await pause(intervalMs);
   }

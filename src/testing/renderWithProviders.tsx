@@ -11,7 +11,7 @@ import { makeStore, type RootState } from '../app/store';
 import type { Action } from '../core/store';
 import { KIT_ICON_SETS } from '../ui/icons/kitIcons';
 import { paperSettings, paperTheme } from '../ui/theme/paperTheme';
-import { eventually } from './eventually';
+import { eventually, realPause } from './eventually';
 
 /** Loads the glyph fonts of the kit icons, so icons draw at once as they do after start-up. */
 export function loadKitIconFonts(): Promise<void> {
@@ -78,12 +78,11 @@ export function renderWithProviders(
 }
 
 /**
- * Retries `expectation` until it passes, letting timers and the kit's transitions (modals, menus
- * fading out) run inside act between tries; throws the last failure after `timeout` ms.
+ * Retries `expectation` until it passes, letting replies, timers and the kit's transitions
+ * (modals, menus fading out) run inside act between tries; throws the last failure after
+ * `timeout` ms of real time. Under a fake clock it moves nothing: it waits for what the loopback
+ * brings (a reply, the slice it lands in), so a test moves the clock only after that.
  */
 export function waitForSettled(expectation: () => void, timeout = 10000): Promise<void> {
-  return eventually(expectation, {
-    timeoutMs: timeout,
-    pause: (ms) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms))),
-  });
+  return eventually(expectation, { timeoutMs: timeout, pause: (ms) => act(() => realPause(ms)) });
 }

@@ -7,7 +7,7 @@ import { HttpClient } from '../../core/api';
 import { NetworkConfig } from '../../core/config';
 import { findDeviceType } from '../../core/devices';
 import type { Device } from '../../core/models/account';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { storeSandboxSession } from '../../testing/session';
 import { Colors } from '../../ui/theme';
 import { DeviceCard } from '../devices/DeviceCard';
@@ -77,18 +77,7 @@ async function pass(ms: number) {
 }
 
 /** Waits, on the real clock, for a reply to reach the screen. */
-async function untilShown(check: () => void, timeoutMs = 5000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (Date.now() > deadline) throw failure;
-    }
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
+const untilShown = (check: () => void, timeoutMs = 5000) => waitForSettled(check, timeoutMs);
 
 const menuItems = (category: string) => findDeviceType(category)?.menuActionItems ?? [];
 
@@ -224,7 +213,7 @@ test('two cards rebooting at once each show the outcome of their own command', a
   await choose('Reboot Device', 1);
   fireEvent.press(screen.getByText('Proceed'));
 
-  await untilShown(() => expect(screen.getAllByTestId('request-result-message')).toHaveLength(2));
+  await untilShown(() => expect(screen.getAllByTestId('request-result-message').length).toBe(2));
   // The modem's reboot was accepted and the box's refused: each card tells its own.
   const texts = screen.getAllByTestId('request-result-message').map((node) => node.props.children);
   expect(texts.sort()).toEqual([OK_REBOOT, FAILED_IPTV_REBOOT].sort());

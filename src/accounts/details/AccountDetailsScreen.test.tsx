@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { seededAccounts } from '../../../sandbox/api/accounts';
 import { sandboxClient } from '../../../sandbox/testing/client';
 import { AccountDetailsRoute } from '../../app/navigation/accountTabs';
+import { HttpClient } from '../../core/api';
 import { NetworkConfig } from '../../core/config';
 import type { Account, Device } from '../../core/models/account';
 import {
@@ -13,6 +14,7 @@ import {
   renderWithProviders,
   waitForSettled,
 } from '../../testing/renderWithProviders';
+import { holdReplies, untilAnswered, untilRequested } from '../../testing/requests';
 import { settle, storeSandboxSession } from '../../testing/session';
 import { SORTED_DEVICE_LIST } from '../slices';
 
@@ -65,10 +67,10 @@ afterEach(async () => {
     [store.getState().PodInfo, store.getState().RecoEngineInfo, store.getState().RecoLegendInfo].some(
       (s) => s.isLoading,
     );
-  for (let i = 0; i < 100 && busy(); i += 1) await act(() => settle(20));
+  await waitForSettled(() => expect(busy()).toBe(false));
   await act(() => settle(20));
 });
-afterAll(() => sandbox.clearFaults());
+afterEach(() => sandbox.clearFaults());
 
 describe('account card', () => {
   test('cable account: name, identifiers, topology badge, address, tabs', async () => {
@@ -154,11 +156,13 @@ describe('selected address and sorted devices', () => {
   });
 
   test('a fibre address in lower case: the ONT without serial number, then with the one the lookup names', async () => {
-    await sandbox.setFault({ method: 'GET', path: '/api/serviceAddress/SAM40055620', kind: 'slow', delayMs: 400 });
+    // The lookup is held while the list without the serial number is looked at.
+    const release = await holdReplies(sandbox, { method: 'GET', path: '/api/serviceAddress/SAM40055620' });
     const { store, actions } = await renderDetails(accountOf('800412739561'), 0);
     expect(screen.getByTestId('topology-badge')).toHaveTextContent('gpon');
     await waitForSettled(() => expect(ids(details(store).sortedDevices)).toEqual(['GW_GPON:NKGW3B7E0915', 'ONT:-']));
     expect(store.getState().ServiceAreaInfo.isLoading).toBe(true);
+    await release();
     await waitForSettled(
       () => expect(ids(details(store).sortedDevices)).toEqual(['GW_GPON:NKGW3B7E0915', 'ONT:ALCLB3F1C8D5']),
       5000,
@@ -204,7 +208,7 @@ describe('selected address and sorted devices', () => {
     expect(details(store).selectedServiceAddress).toBe(account.serviceAddress![0]);
 
     // Back to fibre: a new lookup begins, whose answer the list shows again.
-    await sandbox.setFault({ method: 'GET', path: '/api/serviceAddress/SAM30012877', kind: 'slow', delayMs: 300 });
+    const release = await holdReplies(sandbox, { method: 'GET', path: '/api/serviceAddress/SAM30012877' });
     await choose(1);
     expect(store.getState().ServiceAreaInfo.isLoading).toBe(true);
     expect(ids(details(store).sortedDevices)).toEqual([
@@ -213,12 +217,15 @@ describe('selected address and sorted devices', () => {
       'ONT:-',
       'IPSTB:IPX5T0047261',
     ]);
+    await release();
     await waitForSettled(() => expect(ids(details(store).sortedDevices)).toEqual(fibre), 5000);
     await sandbox.clearFaults();
   });
 
   test("a fibre address switched to before the other's answer arrives keeps its own ONT", async () => {
-    await sandbox.setFault({ method: 'GET', path: '/api/serviceAddress/SAM30012877', kind: 'slow', delayMs: 800 });
+    // The first address's lookup is held until the switch has been answered.
+    const release = await holdReplies(sandbox, { method: 'GET', path: '/api/serviceAddress/SAM30012877' });
+    const get = jest.spyOn(HttpClient, 'get');
     const account = accountOf('528374019');
     // Two fibre addresses: the second is the legacy account's, under a key of its own.
     account.serviceAddress![0] = { ...accountOf('800412739561').serviceAddress![0] };
@@ -229,7 +236,9 @@ describe('selected address and sorted devices', () => {
       () => expect(ids(details(store).sortedDevices)).toEqual(['GW_GPON:NKGW3B7E0915', 'ONT:ALCLB3F1C8D5']),
       5000,
     );
-    await act(() => settle(1000));
+    await release();
+    await untilAnswered(get);
+    get.mockRestore();
     expect(ids(details(store).sortedDevices)).toEqual(['GW_GPON:NKGW3B7E0915', 'ONT:ALCLB3F1C8D5']);
     await sandbox.clearFaults();
   });
@@ -251,11 +260,7 @@ describe('opening another row of the same search', () => {
     );
     const recoPaths = async () =>
       (await sandbox.requests()).map((r) => r.path).filter((p) => p.startsWith('/api/splunk/reco/'));
-    let paths: string[] = [];
-    for (let i = 0; i < 100 && paths.length === 0; i += 1) {
-      await act(() => settle(20));
-      paths = await recoPaths();
-    }
-    expect(paths).toEqual(['/api/splunk/reco/A0B5490C7E14']);
+    await untilRequested(sandbox, (r) => r.path.startsWith('/api/splunk/reco/'));
+    expect(await recoPaths()).toEqual(['/api/splunk/reco/A0B5490C7E14']);
   });
 });

@@ -6,9 +6,11 @@ import React from 'react';
 import { sandboxClient } from '../../../sandbox/testing/client';
 import { http } from '../../../sandbox/testing/http';
 import { AccountDetailsRoute } from '../../app/navigation/accountTabs';
+import { HttpClient } from '../../core/api';
 import { NetworkConfig } from '../../core/config';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { holdReplies, untilAnswered, untilRequested } from '../../testing/requests';
 import { eventually, settle, storeSandboxSession } from '../../testing/session';
 import { SearchResultList } from './SearchResultList';
 import { SearchScreen } from './SearchScreen';
@@ -53,8 +55,12 @@ beforeAll(async () => {
   });
   await storeSandboxSession();
 });
-// Let the account tabs' own timers run out before the screens are taken down.
-afterEach(() => act(() => settle(20)));
+// Let the account tabs' own timers run out before the screens are taken down; no fault outlives
+// its test.
+afterEach(async () => {
+  await act(() => settle(20));
+  await sandbox.clearFaults();
+});
 
 describe('search screen', () => {
   test('opens with "Account Number" chosen, no results and no message', () => {
@@ -119,7 +125,7 @@ describe('search screen', () => {
     await waitForSettled(() => expect(screen.getByText(NO_MATCH)).toBeTruthy(), 5000);
     await act(async () => fireEvent.press(screen.getByText('GO')));
     await waitForSettled(() => expect(screen.getByText(NO_MATCH)).toBeTruthy(), 5000);
-    for (let tries = 0; (await requestsWith(n)).length < 2 && tries < 50; tries++) await act(() => settle(20));
+    await untilRequested(sandbox, (r) => r.query.accountNumber === n, { count: 2 });
     expect((await requestsWith(n)).map((r) => r.query)).toEqual([{ accountNumber: n }, { accountNumber: n }]);
   });
 
@@ -161,19 +167,29 @@ describe('search screen', () => {
     expect(screen.getByText('CBP ID can only be numeric and have 9 digits')).toBeTruthy();
     expect(screen.queryByText('Noah Whitford')).toBeNull();
 
+    // The reply is held while the loader is looked at.
+    const release = await holdReplies(sandbox, { method: 'GET', path: '/api/subscriptions' });
     await search('CBP ID', '581-034-927');
     expect(screen.queryByText('CBP ID can only be numeric and have 9 digits')).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await release();
     await waitForSettled(() => expect(screen.getByText('Amélie Bouchard')).toBeTruthy(), 5000);
   });
 
   test('the slow search is shown with the loader until it arrives; a newer search replaces it', async () => {
+    const get = jest.spyOn(HttpClient, 'get');
     renderSearch();
+    // Held while the loader is looked at; once let go it still takes the sandbox seconds.
+    const release = await holdReplies(sandbox, { method: 'GET', path: '/api/subscriptions' });
     await search('Account Number', '856203714');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await untilRequested(sandbox, (r) => r.query.accountNumber === '856203714');
+    await release();
     await search('Account Number', '639105847');
     await waitForSettled(() => expect(screen.getByText('Yannick Ouellet')).toBeTruthy(), 5000);
-    await act(() => settle(4300));
+    // The slow answer has come in, and been dropped.
+    await untilAnswered(get);
+    get.mockRestore();
     expect(screen.queryByText('Olivier Roy')).toBeNull();
     expect(screen.getByText('Yannick Ouellet')).toBeTruthy();
   });

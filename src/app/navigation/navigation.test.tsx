@@ -15,7 +15,7 @@ configure({ defaultIncludeHiddenElements: true });
 
 // The code off the start road is loaded once for the file, as the app fetches it after the first
 // header, so the screens' first showing does not wait for Jest to load the kit.
-beforeAll(() => offStart(), 30000);
+beforeAll(() => offStart(), 120_000);
 
 const profile = { lanId: 'jtremblay', techId: 'T40117', companyId: 'TLV-NORTH', profileImage: '' };
 

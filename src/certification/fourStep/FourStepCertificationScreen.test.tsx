@@ -11,6 +11,7 @@ import { NetworkConfig } from '../../core/config';
 import type { Account } from '../../core/models';
 import type { TechnicianProfile } from '../../core/technician';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { holdReplies } from '../../testing/requests';
 import { settle, storeSandboxSession } from '../../testing/session';
 import { SaveActiveCertiSuccess } from '../slices';
 import {
@@ -460,11 +461,13 @@ describe('submit', () => {
   test("sends the body under the reply's id, busy until answered, then opens the summary", async () => {
     const r = await readyToSubmit('WO26122900020');
     const id = activeOf(r).certiInfo!.id;
-    await sandbox.setFault({ method: 'POST', path: `/api/certificates/${id}`, kind: 'slow', delayMs: 300 });
+    // The reply is held while the busy button is looked at.
+    const release = await holdReplies(sandbox, { method: 'POST', path: `/api/certificates/${id}` });
     fireEvent.press(submitButton());
     expect(submitButton()).toBeDisabled();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(r.navigation.navigate).not.toHaveBeenCalled();
+    await release();
     await waitForSettled(() =>
       expect(r.navigation.navigate).toHaveBeenCalledWith('Final Certification Summary', undefined),
     );

@@ -13,7 +13,7 @@ import { makeRecordingStore, renderWithProviders } from '../../testing/renderWit
 import { deviceVerdict } from '../run/results';
 
 // The screens off the start road load once, before the first test.
-beforeAll(() => offStart(), 30000);
+beforeAll(() => offStart(), 120_000);
 
 const judged = (value: unknown, status: string, pass?: string) => ({
   value,

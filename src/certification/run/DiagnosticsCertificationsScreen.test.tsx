@@ -11,6 +11,7 @@ import type { Account, Device } from '../../core/models';
 import type { TechnicianProfile } from '../../core/technician';
 import type { ActiveCertiDevice } from '../../diagnostics';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { holdReplies, untilRequested } from '../../testing/requests';
 import { settle, storeSandboxSession } from '../../testing/session';
 import { buildChangeCertificateBody, certificateTechnician } from '../bodies';
 import { CertificateService } from '../CertificateService';
@@ -240,12 +241,8 @@ test('drop and stay on the cable home: the modem alone is tested, the adapter, b
 
 test('"Save & Close" waits for every device, its follow-up read included; a tap passes the device key', async () => {
   const reply = await certificateFor('612840573', 'WHT');
-  await sandbox.setFault({
-    method: 'GET',
-    path: '/api/diag/iptv/wifi',
-    kind: 'slow',
-    delayMs: 600,
-  });
+  // The box's WiFi read is held until the run has been looked at without it.
+  const release = await holdReplies(sandbox, { method: 'GET', path: '/api/diag/iptv/wifi' });
   const r = renderRun('612840573', reply);
   fireEvent.press(card('ODU5G82M41263'));
   expect(r.navigation.navigate).toHaveBeenLastCalledWith(
@@ -253,10 +250,12 @@ test('"Save & Close" waits for every device, its follow-up read included; a tap 
     expect.objectContaining({ deviceKey: 'ODU5G82M41263', diagResult: undefined, testType: 'WHT' }),
   );
   await waitForSettled(() => expect(boxOf('ODU5G82M41263')).toHaveTextContent('Pass'));
-  await act(() => settle(200));
+  // The WiFi read follows the network answer: once it is asked, that answer is in.
+  await untilRequested(sandbox, (q) => q.path === '/api/diag/iptv/wifi');
   // The box's network answer is in; its WiFi read is not.
   expect(boxOf('M11932A06130')).toBeNull();
   expect(saveButton()).toBeDisabled();
+  await release();
   await finished();
   expect(boxOf('M11932A06130')).toHaveTextContent('Fail');
   fireEvent.press(card('M11932A06130'));

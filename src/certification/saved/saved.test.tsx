@@ -11,7 +11,7 @@ import { makeRecordingStore, renderWithProviders } from '../../testing/renderWit
 import type { Certificate } from '../types';
 
 // The screens off the start road load once, before the first test.
-beforeAll(() => offStart(), 30000);
+beforeAll(() => offStart(), 120_000);
 
 const ADDRESS = { samKey: 'SAM1' };
 const tested = (status: string, model: string, serialNumber: string) => ({

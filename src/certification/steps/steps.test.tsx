@@ -9,6 +9,7 @@ import type { RootState } from '../../app/store';
 import { NetworkConfig } from '../../core/config';
 import type { Account } from '../../core/models';
 import type { TechnicianProfile } from '../../core/technician';
+import { untilListClosed } from '../../testing/dropdown';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { settle, storeSandboxSession } from '../../testing/session';
 import { CertificateService } from '../CertificateService';
@@ -77,7 +78,7 @@ async function serverSaves(r: Rendered, body: Certificate, forget = true) {
 
 async function choose(select: string, row: number) {
   // A menu that just closed opens again once its animation is over.
-  await act(() => settle(300));
+  await untilListClosed(`${select}-row`);
   fireEvent.press(screen.getByTestId(`${select}-field`));
   await waitForSettled(() => expect(screen.getByTestId(`${select}-row-${row}`)).toBeTruthy());
   await act(() => settle(100));

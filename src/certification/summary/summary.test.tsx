@@ -11,7 +11,7 @@ import { makeRecordingStore, renderWithProviders } from '../../testing/renderWit
 import type { Certificate, CertificateReply } from '../types';
 
 // The screens off the start road load once, before the first test.
-beforeAll(() => offStart(), 30000);
+beforeAll(() => offStart(), 120_000);
 
 const ONT = { status: 'Pass', deviceCategory: 'ONT', serialNumber: 'ALCLB3F29C41', model: 'G-240W', diagResult: {} };
 const CM = { status: 'Fail', deviceCategory: 'CM', serialNumber: 'CM-1', macAddress: 'AA00BB11CC22', model: 'XB8' };

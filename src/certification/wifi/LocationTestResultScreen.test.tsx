@@ -10,7 +10,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { BandData } from './types';
 
 // The screens off the start road load once, before the first test.
-beforeAll(() => offStart(), 30000);
+beforeAll(() => offStart(), 120_000);
 const HOME_24: BandData = {
   SSID: 'Talvern-Home',
   BSSID: 'a4:91:b1:2c:40:11',

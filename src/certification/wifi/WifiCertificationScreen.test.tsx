@@ -22,8 +22,9 @@ import { CertificateService } from '../CertificateService';
 import { ResetActiveCerti } from '../slices';
 import type { Certificate } from '../types';
 
-// The screens off the start road load once, before the first test.
-beforeAll(() => offStart(), 30000);
+// The screens off the start road load once, before the first test (a cold cache compiles them
+// all, slowly on a busy machine).
+beforeAll(() => offStart(), 120_000);
 const sandbox = sandboxClient(NetworkConfig.URL);
 const sofia = technicians[1].profile as TechnicianProfile;
 const open = seeded[0] as Certificate;
@@ -56,11 +57,12 @@ const switchWifi = (on: boolean) =>
 
 let radio: PhoneRadio;
 beforeEach(async () => {
-  // The page clock runs on its own; tests that wait for a timer move it themselves. The
-  // immediates and ticks stay real: the HTTP client's fetch runs on them, and a request begun
-  // under one test's fake clock would otherwise never answer in the next.
+  // The page clock moves only when a test moves it (the kit's waits move it a step at a time),
+  // so a busy machine cannot carry it past a timer; a reply over the loopback is waited for on
+  // the real clock. The immediates and ticks stay real: the HTTP client's fetch runs on them,
+  // and a request begun under one test's fake clock would otherwise never answer in the next.
   jest.useFakeTimers({
-    advanceTimers: true,
+    advanceTimers: false,
     now: new Date(2026, 11, 30, 14, 5),
     doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'],
   });
@@ -460,7 +462,10 @@ describe('step 2: the rooms', () => {
     const scans = wifi.loadWifiList.mock.calls.length;
     fireEvent.press(screen.getByLabelText('Abort WiFi certification'));
     fireEvent.press(await screen.findByText('Close'));
-    await waitFor(() => expect(screen.queryByTestId('wifi-certification-screen')).toBeNull());
+    // Gone, not only hidden behind the closing transition.
+    await waitFor(() =>
+      expect(screen.queryByTestId('wifi-certification-screen', { includeHiddenElements: true })).toBeNull(),
+    );
     await act(() => jest.advanceTimersByTimeAsync(8000));
     expect(wifi.loadWifiList.mock.calls.length).toBe(scans);
   });
@@ -506,7 +511,8 @@ describe('step 3: the result summary and Save', () => {
       expect(screen.getByTestId('passed-locations')).toHaveTextContent('02');
       expect(screen.getByTestId('failed-locations')).toHaveTextContent('00');
       fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-      await waitFor(() => expect(routeName()).toBe('4 Step Certification'));
+      // The save goes over the loopback: waited for on the real clock.
+      await waitForSettled(() => expect(routeName()).toBe('4 Step Certification'));
       const saved = store.getState().Certification.ActiveCertiInfo.certiInfo?.data as Certificate;
       expect(saved.workflow?.completedSteps).toEqual(steps);
       expect(saved.wifiCertificate).toMatchObject({
@@ -538,7 +544,7 @@ describe('step 3: the result summary and Save', () => {
     const { routeName } = await twoRooms();
     await sandbox.setFault({ method: 'POST', path: '/api/certificates/*', kind: 'error', status: 500 });
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    await waitForSettled(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
     expect(await screen.findByTestId('wifi-save-error')).toHaveTextContent(/.+/);
     expect(routeName()).toBe('WiFi Certification');
     expect(screen.getByText('Result Summary')).toBeTruthy();
@@ -546,7 +552,7 @@ describe('step 3: the result summary and Save', () => {
     await sandbox.clearFaults();
     await sandbox.clearRequests();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(routeName()).toBe('4 Step Certification'));
+    await waitForSettled(() => expect(routeName()).toBe('4 Step Certification'));
     expect((await sandbox.requests()).filter((r) => r.method === 'POST').map((r) => r.path)).toEqual([
       `/api/certificates/${open.id}`,
     ]);

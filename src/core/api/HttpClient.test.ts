@@ -2,6 +2,7 @@ import { type Fault, sandboxClient } from '../../../sandbox/testing/client';
 import { store } from '../../app/store';
 import { oauthClient } from '../../platform/oauth';
 import { secureStore } from '../../platform/secureStore';
+import { untilRequested } from '../../testing/requests';
 import { eventually, settle, storeSandboxSession } from '../../testing/session';
 import { NetworkConfig, RequestLimits } from '../config';
 import { AuthManager } from '../session/AuthManager';
@@ -164,12 +165,15 @@ describe('service operations', () => {
     const actions: { type: string }[] = [];
     const dispatch = (action: { type: string }) => actions.push(action);
     const read = sliceRequest(techniciansProfileSlice, { method: 'get', path: 'api/technicians/profile' });
-    (read as unknown as (d: typeof dispatch) => void)(dispatch);
-    await settle(50);
+    await sandbox.clearRequests();
+    const older = (read as unknown as (d: typeof dispatch) => Promise<unknown>)(dispatch);
+    // Slowed once it has reached the sandbox; the newer request is not.
+    await untilRequested(sandbox, (r) => r.path === '/api/technicians/profile');
     await sandbox.clearFaults();
     (read as unknown as (d: typeof dispatch) => void)(dispatch);
     await eventually(() => expect(actions.map((a) => a.type)).toContain('TECHNICIANS_PROFILE_SUCCESS'));
-    await settle(600);
+    // The older answer has come in and been handled.
+    await older;
     // Two BEGINs, and only the newer request's answer.
     expect(actions.map((a) => a.type)).toEqual([
       'TECHNICIANS_PROFILE_BEGIN',

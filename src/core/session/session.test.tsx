@@ -102,18 +102,27 @@ const upnOf = (idToken: string | null | undefined) => (idToken ? decodeJwt(idTok
 
 describe('a stale refresh never beats a newer sign-in', () => {
   test.each<[string, TokenFault]>([
-    ['the stale refresh succeeds late', { kind: 'slow', delayMs: 800 }],
-    ['the stale refresh is refused late', { kind: 'invalid-grant', delayMs: 800 }],
+    ['the stale refresh succeeds late', { kind: 'slow', delayMs: 0, held: true }],
+    ['the stale refresh is refused late', { kind: 'invalid-grant', held: true }],
   ])('%s: the new session stays, and the lookup answers it', async (_case, fault) => {
     const { refreshToken } = await dueGrant();
-    await setFault({ ...fault, refreshToken });
+    // The refresh is held at the provider until the new sign-in is over, and waits for its answer
+    // however long that sign-in takes on a busy machine (this file's time-out is a second).
+    const { id } = await faults.set({ ...fault, refreshToken });
+    faultIds.push(id);
+    const realRefresh = oauthClient.refresh.bind(oauthClient);
+    const patient = jest
+      .spyOn(oauthClient, 'refresh')
+      .mockImplementation((config, token) => realRefresh({ ...config, timeoutMs: 30_000 }, token));
     const lookup = AuthManager.getAccessTokenAsync();
-    await settle(100);
+    await eventually(async () => expect((await faults.get(id)).met).toBe(1));
     // The session is lost meanwhile, and Sofia signs in on the phone.
     AuthManager.endSession(AuthManager.generation());
     await AuthManager.signInAsync();
     store.dispatch(TokenSuccess());
+    await faults.remove(id);
     const answered = await lookup;
+    patient.mockRestore();
     await settle(50);
     expect(upnOf(memory.get('idToken'))).toBe(SOFIA);
     expect(upnOf(answered)).toBe(SOFIA);

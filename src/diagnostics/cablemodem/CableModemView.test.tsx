@@ -10,6 +10,7 @@ import type { Device, ServiceAddress } from '../../core/models';
 import { type DeviceSummaryParams, RouteNames } from '../../core/navigation';
 import { renderMainStack } from '../../testing/mainStack';
 import { makeRecordingStore, waitForSettled } from '../../testing/renderWithProviders';
+import { holdReplies } from '../../testing/requests';
 import { settle, storeSandboxSession } from '../../testing/session';
 
 const sandbox = sandboxClient(NetworkConfig.URL);
@@ -120,12 +121,8 @@ describe('CableModemView', () => {
   });
 
   test('while only DOCSIS is out: no refresh icon, the loader in the status line; then both come', async () => {
-    await sandbox.setFault({
-      method: 'GET',
-      path: '/api/diag/cablemodem/3C7A8A21D4F0/docsis',
-      kind: 'slow',
-      delayMs: 1500,
-    });
+    // The DOCSIS read is held while the view is looked at.
+    const release = await holdReplies(sandbox, { method: 'GET', path: '/api/diag/cablemodem/3C7A8A21D4F0/docsis' });
     const { store } = await openModem(FAILING);
     await waitForSettled(() => {
       const state = store.getState();
@@ -138,17 +135,14 @@ describe('CableModemView', () => {
     expect(within(screen.getByTestId('device-status-line')).getByLabelText('Loading')).toBeTruthy();
     // The summary shows while the DOCSIS section loads.
     expect(screen.getByTestId('cm-summary-table')).toBeTruthy();
+    await release();
     await waitForSettled(() => expect(screen.getByLabelText('Refresh')).toBeTruthy());
     expect(statusWord()).toBe(' FAIL');
   });
 
   test('while only the summary is out: its section is blank without a loader; the verdict and DOCSIS show', async () => {
-    await sandbox.setFault({
-      method: 'GET',
-      path: '/api/diag/cablemodem/3C7A8A21D4F0/summary',
-      kind: 'slow',
-      delayMs: 1500,
-    });
+    // The summary read is held while the view is looked at.
+    const release = await holdReplies(sandbox, { method: 'GET', path: '/api/diag/cablemodem/3C7A8A21D4F0/summary' });
     const { store } = await openModem(FAILING);
     await waitForSettled(() => expect(store.getState().cmDocsisInfo.status).toBe('OK'));
     expect(store.getState().cmSummary.isLoading).toBe(true);
@@ -156,6 +150,7 @@ describe('CableModemView', () => {
     expect(screen.getByTestId('internet-speed')).toBeTruthy();
     expect(screen.queryByTestId('cm-summary-table')).toBeNull();
     expect(within(screen.getByTestId('cable-modem-tab')).queryByLabelText('Loading')).toBeNull();
+    await release();
     await waitForSettled(() => expect(screen.getByTestId('cm-summary-table')).toBeTruthy());
   });
 

@@ -3,7 +3,8 @@ import { sandboxClient } from '../../../sandbox/testing/client';
 import { NetworkConfig } from '../../core/config';
 import type { Device, ServiceAddress } from '../../core/models/account';
 import { makeTestStore, type TestStore } from '../../testing/renderWithProviders';
-import { eventually, settle, storeSandboxSession } from '../../testing/session';
+import { untilRequested } from '../../testing/requests';
+import { eventually, storeSandboxSession } from '../../testing/session';
 import { CMService } from '../cablemodem/service';
 import { SHPService } from '../homephone/service';
 import { IptvService } from '../iptv/service';
@@ -42,12 +43,8 @@ describe('device keys', () => {
 
 describe('a device of a run', () => {
   test('reads dispatched together count up at once, and the device finishes with the last answer', async () => {
-    await sandbox.setFault({
-      method: 'GET',
-      path: `/api/diag/cablemodem/${SLOW_MAC}/docsis`,
-      kind: 'slow',
-      delayMs: 400,
-    });
+    // The DOCSIS read is held until the device has been looked at with the other two answers.
+    const release = await sandbox.hold({ method: 'GET', path: `/api/diag/cablemodem/${SLOW_MAC}/docsis` });
     const store = makeTestStore();
     dispatch(store, startCertificationRun([seed(SLOW_SERIAL)]));
     dispatch(store, CMService.getCMCertiSummary(SLOW_MAC, SLOW_SERIAL));
@@ -66,6 +63,7 @@ describe('a device of a run', () => {
     });
     expect(Object.keys(entry(store, SLOW_SERIAL)?.data ?? {})).not.toContain('docsis');
 
+    await release();
     await eventually(() => expect(entry(store, SLOW_SERIAL)?.isLoading).toBe(false));
     expect(entry(store, SLOW_SERIAL)).toMatchObject({
       inProgressCalls: 0,
@@ -79,16 +77,13 @@ describe('a device of a run', () => {
   ])(
     'a late answer of an earlier run neither finishes nor fills the device of a new run started by %s',
     async (_how, start) => {
-      await sandbox.setFault({
-        method: 'GET',
-        path: `/api/diag/ont/${SLOW_SERIAL}/summary`,
-        kind: 'slow',
-        delayMs: 400,
-      });
+      // The earlier run's read is held until the new run has finished.
+      const endpoint = { method: 'GET', path: `/api/diag/ont/${SLOW_SERIAL}/summary` };
+      const release = await sandbox.hold(endpoint);
       const store = makeTestStore();
       dispatch(store, start([seed(SLOW_SERIAL)]));
       dispatch(store, ONTService.getONTCertiSummary(SLOW_SERIAL));
-      await settle(50);
+      await untilRequested(sandbox, (r) => r.path === endpoint.path);
 
       // The run starts again; its own read of the device answers first.
       dispatch(store, start([seed(SLOW_SERIAL)]));
@@ -97,6 +92,7 @@ describe('a device of a run', () => {
       expect(entry(store, SLOW_SERIAL)?.inProgressCalls).toBe(2);
       await eventually(() => expect(entry(store, SLOW_SERIAL)?.isLoading).toBe(false));
       const finished = entry(store, SLOW_SERIAL);
+      await release();
 
       // The earlier run's answer still lands in its certification slice, but not in the run.
       await eventually(() => expect(store.getState().Certification.OntCertiSummaryInfo.status).toBe('ERROR'), {

@@ -7,6 +7,7 @@ import { NetworkConfig } from '../../core/config';
 import type { Device } from '../../core/models';
 import { Colors } from '../../core/palette';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { holdReplies } from '../../testing/requests';
 import { storeSandboxSession } from '../../testing/session';
 import type { GatewayHost } from '../types';
 import { GatewayView } from './GatewayView';
@@ -110,13 +111,16 @@ describe('GatewayView', () => {
   });
 
   test('the refresh icon is hidden only while the hosts read runs; a tap asks for the three again', async () => {
-    await sandbox.setFault({ method: 'GET', path: '/api/diag/gateway/wifiradios', kind: 'slow', delayMs: 1500 });
+    // The radios read is held while the view is looked at.
+    const release = await holdReplies(sandbox, { method: 'GET', path: '/api/diag/gateway/wifiradios' });
     const { begins, store } = showGateway(whitford);
     await waitForSettled(() => expect(store.getState().gwDevicesInfo.status).toBe('OK'));
     expect(store.getState().wifiRadiosInfo.isLoading).toBe(true);
     fireEvent.press(screen.getByLabelText('Refresh'));
     expect(begins().slice(3)).toEqual(['GW_DEVICES_BEGIN', 'WIFI_SETTINGS_BEGIN', 'WIFI_RADIOS_BEGIN']);
     expect(screen.queryByLabelText('Refresh')).toBeNull();
+    await release();
+    await waitForSettled(() => expect(store.getState().wifiRadiosInfo.isLoading).toBe(false));
   });
 
   test.each([

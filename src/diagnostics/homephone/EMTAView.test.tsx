@@ -6,6 +6,7 @@ import { NetworkConfig } from '../../core/config';
 import type { Device } from '../../core/models';
 import { chooseFromDropdown, dropdownShows } from '../../testing/dropdown';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { holdReplies } from '../../testing/requests';
 import { storeSandboxSession } from '../../testing/session';
 import { statusLineWord } from '../../testing/statusLine';
 import { shownTable, shownTables } from '../../testing/tables';
@@ -126,12 +127,14 @@ describe('EMTAView', () => {
   });
 
   test('while DOCSIS is read: no refresh icon and a blank Docsis section, even with the summary in', async () => {
-    await sandbox.setFault({ method: 'GET', path: '/api/diag/emta/9C3DCF4B7E23/docsis', kind: 'slow', delayMs: 400 });
+    // The DOCSIS read is held while the view is looked at.
+    const release = await holdReplies(sandbox, { method: 'GET', path: '/api/diag/emta/9C3DCF4B7E23/docsis' });
     const { store, settled } = renderAdapter();
     await waitForSettled(() => expect(store.getState().SHPSummaryInfo.status).toBe('OK'));
     expect(statusLineWord()).toBe('loading');
     expect(screen.queryByTestId('refresh-icon')).toBeNull();
     expect(shownTables().map((table) => table.title)).toEqual(['SUMMARY', 'LINE']);
+    await release();
     await settled();
     expect(screen.getByTestId('refresh-icon')).toBeTruthy();
   });

@@ -3,7 +3,9 @@ import React from 'react';
 
 import { sandboxClient } from '../../../sandbox/testing/client';
 import { NetworkConfig } from '../../core/config';
+import { untilListClosed } from '../../testing/dropdown';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { holdReplies } from '../../testing/requests';
 import { storeSandboxSession } from '../../testing/session';
 import { attributeRows } from '../../testing/tables';
 import { ODUView } from './ODUView';
@@ -48,7 +50,7 @@ async function choose(selector: string, index: number) {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   fireEvent.press(screen.getByTestId(`${selector}-item-${index}`));
   await waitForSettled(() => expect(screen.getByTestId(`${selector}-select`)).toBeCollapsed());
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  await untilListClosed(`${selector}-item`);
 }
 
 describe('ODUView', () => {
@@ -124,7 +126,8 @@ describe('ODUView', () => {
     await choose('cell-selector', 1);
     expect(chosen('cell-selector')).toBe('SCG (NR N78)');
 
-    await sandbox.setFault({ method: 'GET', path: '/api/diag/odu/wirelessInfo', kind: 'slow', delayMs: 600 });
+    // The wireless read is held while the view is looked at.
+    const release = await holdReplies(sandbox, { method: 'GET', path: '/api/diag/odu/wirelessInfo' });
     const before = actions.length;
     fireEvent.press(refreshIcon()!);
     expect(actions.slice(before).map((a) => a.type)).toEqual([
@@ -140,6 +143,7 @@ describe('ODUView', () => {
     expect(screen.queryByText('No Wireless Info Data to display.')).toBeNull();
     expect(screen.getByText('FIRMWARE  VERSION')).toBeTruthy();
 
+    await release();
     await settled();
     expect(refreshIcon()).toBeTruthy();
     expect(chosen('cell-selector')).toBe('PCC (LTE B13)');

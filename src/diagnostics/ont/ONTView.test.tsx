@@ -3,7 +3,9 @@ import React from 'react';
 
 import { sandboxClient } from '../../../sandbox/testing/client';
 import { NetworkConfig } from '../../core/config';
+import { untilListClosed } from '../../testing/dropdown';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { holdReplies } from '../../testing/requests';
 import { storeSandboxSession } from '../../testing/session';
 import { attributeRows } from '../../testing/tables';
 import { ONTView } from './ONTView';
@@ -46,7 +48,7 @@ async function chooseTab(index: number) {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   fireEvent.press(screen.getByTestId(`diagnostics-tabs-item-${index}`));
   await waitForSettled(() => expect(screen.getByTestId('diagnostics-tabs-select')).toBeCollapsed());
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  await untilListClosed('diagnostics-tabs-item');
 }
 
 describe('ONTView', () => {
@@ -104,13 +106,14 @@ describe('ONTView', () => {
   });
 
   test('the refresh icon is hidden while the summary read runs, even with the alarms in; a press asks summary then alarms', async () => {
-    await sandbox.setFault({ method: 'GET', path: `/api/diag/ont/${FAILING}/summary`, kind: 'slow', delayMs: 600 });
+    // The summary read is held until the icon has been looked at.
+    const release = await holdReplies(sandbox, { method: 'GET', path: `/api/diag/ont/${FAILING}/summary` });
     const { store, settled, actions } = renderView(FAILING);
     await waitForSettled(() => expect(store.getState().ONTAlarmsInfo.status).toBe('OK'));
     expect(store.getState().ONTSummaryInfo.isLoading).toBe(true);
     expect(refreshIcon()).toBeNull();
+    await release();
     await settled();
-    await sandbox.clearFaults();
     const before = actions.length;
     fireEvent.press(refreshIcon()!);
     expect(actions.slice(before).map((a) => a.type)).toEqual(['ONT_SUMMARY_BEGIN', 'ONT_ALARMS_BEGIN']);

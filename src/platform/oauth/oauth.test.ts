@@ -5,6 +5,7 @@ import type { TokenFaultKind } from '../../../sandbox/idpFaults';
 import { type TokenFault, tokenFaultClient } from '../../../sandbox/testing/client';
 import { followAuthorization, signIn } from '../../../sandbox/testing/signIn';
 import { oauthConfig } from '../../core/session/authConfig';
+import { eventually } from '../../testing/eventually';
 import { oauthClient as phoneClient } from './index';
 import { type OAuthClient, type OAuthConfig, OAuthRejectedError, OAuthUnreachableError } from './types';
 import { type BrowserSurface, createRedirectOAuthClient } from './webFlow';
@@ -60,7 +61,8 @@ describe('browser sign-in by full-page redirect, against the sandbox provider', 
     const client = createRedirectOAuthClient(tab.surface);
     let settled = false;
     void client.authorize(webConfig).finally(() => (settled = true));
-    await new Promise((r) => setTimeout(r, 50));
+    // Gone to the account chooser: the sign-in is left pending on this page.
+    await eventually(() => expect(tab.navigatedTo.length).toBeGreaterThan(0));
     expect(settled).toBe(false);
     const [authorizeUrl] = tab.navigatedTo;
     const request = new URL(authorizeUrl);
@@ -95,7 +97,7 @@ describe('browser sign-in by full-page redirect, against the sandbox provider', 
   test('refuses a callback whose state is not the one this tab sent', async () => {
     const tab = fakeTab();
     void createRedirectOAuthClient(tab.surface).authorize(webConfig);
-    await new Promise((r) => setTimeout(r, 50));
+    await eventually(() => expect(tab.navigatedTo.length).toBeGreaterThan(0));
     const callback = await followAuthorization(tab.navigatedTo[0], MAXIME, WEB_REDIRECT);
     callback.searchParams.set('state', 'forged');
     tab.url = callback.href;
@@ -108,7 +110,7 @@ describe('browser sign-in by full-page redirect, against the sandbox provider', 
   test('refuses a callback that no sign-in of this tab started', async () => {
     const other = fakeTab();
     void createRedirectOAuthClient(other.surface).authorize(webConfig);
-    await new Promise((r) => setTimeout(r, 50));
+    await eventually(() => expect(other.navigatedTo.length).toBeGreaterThan(0));
     const callback = await followAuthorization(other.navigatedTo[0], MAXIME, WEB_REDIRECT);
     const tab = fakeTab(callback.href);
     await expect(createRedirectOAuthClient(tab.surface).authorize(webConfig)).rejects.toBeInstanceOf(
@@ -218,7 +220,7 @@ describe('a hung code exchange settles within the time-out', () => {
     const config = { ...webConfig, timeoutMs: TIMEOUT_MS };
     const tab = fakeTab();
     void createRedirectOAuthClient(tab.surface).authorize(config);
-    await new Promise((r) => setTimeout(r, 50));
+    await eventually(() => expect(tab.navigatedTo.length).toBeGreaterThan(0));
     tab.url = (await followAuthorization(tab.navigatedTo[0], PRIYA, WEB_REDIRECT)).href;
     await setFault({ kind: 'hung', account: PRIYA, grantType: 'authorization_code', times: 1 });
     const { outcome, ms } = await outcomeOf(createRedirectOAuthClient(tab.surface).authorize(config));
