@@ -202,9 +202,7 @@ test('a failed reasons read is retried; an empty answer to the submit is a failu
 
   await sandboxControl.setFault({ method: 'POST', path: `/api/certificates/${OPEN}`, kind: 'empty' });
   await submit.click();
-  await page
-    .getByText('NOT_CONFIRMED - The server did not confirm the change. from Quorvix', { exact: true })
-    .waitFor();
+  await page.getByText('NOT_CONFIRMED - The server did not confirm the change from Quorvix', { exact: true }).waitFor();
   expect(await page.getByTestId('final-certification-summary').count()).toBe(0);
   await expect(page.getByTestId('notes-input').inputValue()).resolves.toBe('Gateway moved to the office.');
   await expect(page.getByTestId('reason-select-field').innerText()).resolves.toContain('Service call');

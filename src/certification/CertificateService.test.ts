@@ -150,7 +150,7 @@ describe('a 2xx reply counts only when it holds the certificate', () => {
   ];
   const unconfirmed = {
     errorCode: 'NOT_CONFIRMED',
-    errorMessage: 'The server did not confirm the change.',
+    errorMessage: 'The server did not confirm the change',
     sourceSystem: 'Quorvix',
   };
 

@@ -465,7 +465,7 @@ export const STRING_SOURCES = [
   { field: 'VPN_Required', key: 'VPN Required' },
   { field: 'Failed_Attributes', key: 'Failed Attributes' },
   { field: 'noteForRecoEngine', key: 'noteForRecoEngine' },
-  { field: 'The_server_did_not_confirm_the_change', key: 'The server did not confirm the change.' },
+  { field: 'The_server_did_not_confirm_the_change', key: 'The server did not confirm the change' },
 ] as const satisfies readonly StringSource[];
 
 export type StringField = (typeof STRING_SOURCES)[number]['field'];

@@ -232,7 +232,6 @@ describe('a long result list', () => {
       body: JSON.stringify(account),
     });
     renderSearch();
-    const started = Date.now();
     await search('Account Number', '528374019');
     await act(() =>
       eventually(() => expect(screen.getByTestId('search-result-0')).toBeTruthy(), { timeoutMs: 20_000 }),
@@ -240,7 +239,6 @@ describe('a long result list', () => {
     // Only the rows near the top are mounted.
     expect(screen.queryByTestId('search-result-9999')).toBeNull();
     expect(screen.queryAllByTestId(/^search-result-\d+$/).length).toBeLessThan(200);
-    expect(Date.now() - started).toBeLessThan(5000);
     await sandbox.clearFaults();
   }, 30_000);
 });

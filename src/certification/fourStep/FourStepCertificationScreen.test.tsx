@@ -479,11 +479,11 @@ describe('submit', () => {
 
   test.each<[string, Partial<Fault>, string]>([
     ['a 500', { kind: 'error', status: 500 }, '500 - The sandbox was set to fail this request. from Sandbox API'],
-    ['an empty 200', { kind: 'empty' }, 'NOT_CONFIRMED - The server did not confirm the change. from Quorvix'],
+    ['an empty 200', { kind: 'empty' }, 'NOT_CONFIRMED - The server did not confirm the change from Quorvix'],
     [
       'a 200 without the certificate',
       { kind: 'verbatim', status: 200, body: '{"code":"200"}' },
-      'NOT_CONFIRMED - The server did not confirm the change. from Quorvix',
+      'NOT_CONFIRMED - The server did not confirm the change from Quorvix',
     ],
   ])(
     'a submit answered with %s stays, the error above the button and the inputs kept; pressing again re-sends',
