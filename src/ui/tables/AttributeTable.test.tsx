@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../core/palette/colors';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AttributeTable } from './AttributeTable';
+import { forgetLookHeights } from './cellLooks';
 import { CollapsibleAttributeTable } from './CollapsibleAttributeTable';
 import { attributeRowHeight, LINE_UNIT, ROW_UNIT } from './rowHeights';
 import type { AttributeColumn, AttributeRow } from './types';
@@ -15,6 +16,9 @@ const columns: AttributeColumn[] = [
   { title: 'Threshold', key: 'threshold', scroll: true, marginEnd: 1 },
   { title: 'Status', key: 'status', sortType: 'list', scroll: true, marginEnd: 1, upperCase: true },
 ];
+
+// Heights measured in one test must not stand in the next one's tables.
+afterEach(forgetLookHeights);
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const names = () =>
@@ -83,7 +87,7 @@ describe('AttributeTable row heights', () => {
         tableColumns={columns}
         data={[
           { name: 'a', value: '1' },
-          { name: 'b', value: '2' },
+          { name: 'b', value: '2', status: 'Pass' },
         ]}
       />,
     );

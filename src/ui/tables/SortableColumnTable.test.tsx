@@ -4,10 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../core/palette/colors';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { forgetLookHeights } from './cellLooks';
 import { SortableColumnTable } from './SortableColumnTable';
 import type { TableColumn } from './types';
 
 type Host = { name: string; ip: string; band: string; status?: string; color?: string; offline?: boolean };
+
+// Heights measured in one test must not stand in the next one's tables.
+afterEach(forgetLookHeights);
 
 const hosts: readonly Host[] = Object.freeze([
   Object.freeze({ name: 'tv', ip: '10.0.0.4', band: 'b' }),

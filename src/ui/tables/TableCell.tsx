@@ -1,15 +1,25 @@
-// The cells of a sortable table, by kind. The box around a cell (raised card, row height) is the
-// table's; this draws what stands inside it.
-import React from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+// The cells of a sortable table, by kind: what stands inside a cell, and the lean cell itself (its
+// raised box and its content, and nothing else).
+import React, { memo } from 'react';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors } from '../../core/palette';
 import { Fonts } from '../theme/fonts';
 import { paperTheme } from '../theme/paperTheme';
 import { ms } from '../theme/scale';
+import { minHeightStyle, textLook } from './cellLooks';
 import { valueText } from './cellText';
+import { raisedBox } from './parts';
 import { statusBoxColor } from './statusLooks';
-import { StatusTotalBoxes } from './StatusTotalBoxes';
+import { splitCounts, StatusTotalBoxes } from './StatusTotalBoxes';
 import type { TableCellKind } from './types';
 
 /** The text of a cell, by the rules of drawn values; one blank for a missing or empty value. */
@@ -30,8 +40,32 @@ export type TableCellProps = {
   testID?: string;
 };
 
+const isCounts = (kind: unknown): kind is 'HSIStatusTotalBoxes' | 'WIFIStatusTotalBoxes' =>
+  kind === 'HSIStatusTotalBoxes' || kind === 'WIFIStatusTotalBoxes';
+
+const KINDS: readonly string[] = ['header', 'Ellipsis', 'TouchableEllipsis', 'StatusBox'];
+
+/**
+ * How a cell looks, as far as its height goes: its kind, its text style (as `styleKey` gives it)
+ * and its text's lines, or for a count cell which of its counts stand in pills.
+ */
+export function cellLook(kind: TableCellProps['kind'], value: unknown, rowColor: unknown, style: string): string {
+  if (isCounts(kind))
+    return `${kind}|${splitCounts(value)
+      .map((count) => (count === undefined ? '-' : '#'))
+      .join('')}`;
+  const text = cellText(value);
+  if (kind === 'StatusBox') {
+    const boxed = statusBoxColor(value, rowColor) !== undefined;
+    return `StatusBox|${boxed ? 'box' : 'text'}|${style}|${textLook(text)}`;
+  }
+  const oneLine = kind === 'Ellipsis' || kind === 'TouchableEllipsis';
+  const family = typeof kind === 'string' && KINDS.includes(kind) ? kind : 'Text';
+  return `${family}|${style}|${textLook(text, oneLine)}`;
+}
+
 export function TableCell({ kind, value, rowColor, textStyle, onCellPress, testID }: TableCellProps) {
-  if (kind === 'HSIStatusTotalBoxes' || kind === 'WIFIStatusTotalBoxes') {
+  if (isCounts(kind)) {
     return <StatusTotalBoxes kind={kind} value={value} testID={testID} />;
   }
   const text = cellText(value);
@@ -96,7 +130,38 @@ export function TableCell({ kind, value, rowColor, textStyle, onCellPress, testI
   }
 }
 
+export type BodyCellProps = TableCellProps & {
+  /** The row's height, once its looks are measured. */
+  rowHeight?: number;
+  /** Added to the box (a caller's fixed row height). */
+  boxStyle?: StyleProp<ViewStyle>;
+  /** Given to the one cell of the table that measures this cell's look. */
+  onMeasure?: (event: LayoutChangeEvent) => void;
+};
+
+/**
+ * A body cell of a sortable table: a raised box of its row's height around its content. The one
+ * cell that measures its look holds its content in a view of its own, so that what it measures is
+ * the content and not the box's row height; every other cell is the box and its content alone.
+ * It draws again only when what it shows changes.
+ */
+export const BodyCell = memo(function BodyCell({ rowHeight, boxStyle, onMeasure, testID, ...cell }: BodyCellProps) {
+  const content = TableCell({ ...cell, testID: testID && `${testID}-value` });
+  return (
+    <View testID={testID} style={[styles.bodyBox, boxStyle, minHeightStyle(rowHeight)]}>
+      {onMeasure ? (
+        <View testID={testID && `${testID}-content`} onLayout={onMeasure}>
+          {content}
+        </View>
+      ) : (
+        content
+      )}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
+  bodyBox: { ...raisedBox, marginBottom: ms(1) },
   text: { fontFamily: Fonts.Medium, fontSize: ms(12), color: paperTheme.colors.onSurface, margin: ms(5) },
   header: { fontFamily: Fonts.SemiBold, textTransform: 'uppercase' },
   centred: { textAlign: 'center' },

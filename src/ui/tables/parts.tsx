@@ -6,8 +6,20 @@ import { Colors } from '../../core/palette';
 import { KitIcon } from '../icons/KitIcon';
 import { Fonts } from '../theme/fonts';
 import { ms } from '../theme/scale';
+import { minHeightStyle } from './cellLooks';
 import { onHeight } from './rowHeights';
 import type { SortState } from './types';
+
+/** The raised card of a table cell, its content centred in it. */
+export const raisedBox = {
+  justifyContent: 'center',
+  backgroundColor: Colors.white,
+  elevation: 5,
+  shadowColor: Colors.pureBlack,
+  shadowOpacity: 0.15,
+  shadowRadius: 2,
+  shadowOffset: { width: 0, height: 1 },
+} as const satisfies ViewStyle;
 
 export type CellBoxProps = {
   /** The row's height: every cell of the row takes it as its minimum height. */
@@ -29,10 +41,7 @@ export type CellBoxProps = {
  */
 export function CellBox({ rowHeight, style, contentStyle, onContentHeight, raised, testID, children }: CellBoxProps) {
   return (
-    <View
-      testID={testID}
-      style={[styles.box, raised && styles.raised, style, rowHeight !== undefined && { minHeight: rowHeight }]}
-    >
+    <View testID={testID} style={[styles.box, raised && styles.raised, style, minHeightStyle(rowHeight)]}>
       <View
         testID={testID && `${testID}-content`}
         style={contentStyle}
@@ -131,14 +140,7 @@ export function TableTitle({ title, subtitle, onToggle, open, style, testID }: T
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
-  raised: {
-    backgroundColor: Colors.white,
-    elevation: 5,
-    shadowColor: Colors.pureBlack,
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  raised: raisedBox,
   arrows: { marginStart: ms(2), justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginBottom: ms(8) },
   titleTexts: { flexShrink: 1 },
