@@ -58,80 +58,96 @@ function attributeLook(look: CellLook, text: string): string {
   return ordinaryText(text) ? look : `${look}|own:${text}`;
 }
 
-type AttributeCellProps = {
+/** What one body cell draws, and how tall its row stands. */
+type AttributeCellData = {
   look: CellLook;
   color?: string;
   text: string;
   rowHeight: number;
-  boxStyle?: StyleProp<ViewStyle>;
-  /** Told the text's line count each time it is laid out. */
-  onLines: (lines: number, r: number, c: number) => void;
   /** Given to the one cell of the table that measures this cell's look. */
   onMeasure?: (event: LayoutChangeEvent) => void;
-  r: number;
+};
+
+type AttributeCellsProps = {
+  /** The column's key, for the cells' test ids. */
+  field: string;
+  /** The column's position, for the line counts its texts report. */
   c: number;
-  testID: string;
+  cells: readonly AttributeCellData[];
+  /** Added to every box. */
+  boxStyle?: StyleProp<ViewStyle>;
+  /** Told a text's line count each time it is laid out. */
+  onLines: (lines: number, r: number, c: number) => void;
 };
 
 const CONTENT = { dash: 'dashContent', status: 'statusContent', plain: 'plainContent' } as const;
 const BOX = { dash: 'dashBox', status: 'statusBox', plain: 'plainBox' } as const;
 
+const sameCell = (a: AttributeCellData, b: AttributeCellData) =>
+  a.look === b.look &&
+  a.color === b.color &&
+  a.text === b.text &&
+  a.rowHeight === b.rowHeight &&
+  a.onMeasure === b.onMeasure;
+
 /**
- * A body cell: a raised box of its row's height, its padding around its text (and the verdict's
- * box). The one cell that measures its look holds the padded content in a view of its own, so that
- * what it measures is the content and not the row height; it draws again only when what it shows
- * changes.
+ * The body cells of one column. Each is a raised box of its row's height holding the padding
+ * around its text (and the verdict's box); the one cell that measures its look holds the padded
+ * content in a view of its own, so that what it measures is the content and not the row height.
+ * The column draws again only when what one of its cells shows changes.
  */
-const AttributeCell = memo(function AttributeCell({
-  look,
-  color,
-  text,
-  rowHeight,
-  boxStyle,
-  onLines,
-  onMeasure,
-  r,
-  c,
-  testID,
-}: AttributeCellProps) {
-  const body = (
-    <Text
-      selectable
-      style={[styles.text, look === 'dash' && styles.centred, color !== undefined && { color }]}
-      onLayout={onHeight((h) => onLines(linesOf(h), r, c))}
-      testID={`${testID}-text`}
-    >
-      {text}
-    </Text>
-  );
-  const content =
-    look === 'status' ? (
-      <View style={[styles.verdictBox, { borderColor: color }]} testID={`${testID}-box`}>
-        {body}
-      </View>
-    ) : (
-      body
-    );
-  return (
-    <View
-      testID={testID}
-      style={[
-        styles.bodyBox,
-        onMeasure ? look === 'plain' && styles.plainWidth : styles[BOX[look]],
-        boxStyle,
-        minHeightStyle(rowHeight),
-      ]}
-    >
-      {onMeasure ? (
-        <View testID={`${testID}-content`} style={styles[CONTENT[look]]} onLayout={onMeasure}>
-          {content}
+const AttributeCells = memo(
+  function AttributeCells({ field, c, cells, boxStyle, onLines }: AttributeCellsProps) {
+    return cells.map(({ look, color, text, rowHeight, onMeasure }, r) => {
+      const testID = `attribute-cell-${r}-${field}`;
+      const body = (
+        <Text
+          selectable
+          style={[styles.text, look === 'dash' && styles.centred, color !== undefined && { color }]}
+          onLayout={onHeight((h) => onLines(linesOf(h), r, c))}
+          testID={`${testID}-text`}
+        >
+          {text}
+        </Text>
+      );
+      const content =
+        look === 'status' ? (
+          <View style={[styles.verdictBox, { borderColor: color }]} testID={`${testID}-box`}>
+            {body}
+          </View>
+        ) : (
+          body
+        );
+      return (
+        <View
+          key={r}
+          testID={testID}
+          style={[
+            styles.bodyBox,
+            onMeasure ? look === 'plain' && styles.plainWidth : styles[BOX[look]],
+            boxStyle,
+            minHeightStyle(rowHeight),
+          ]}
+        >
+          {onMeasure ? (
+            <View testID={`${testID}-content`} style={styles[CONTENT[look]]} onLayout={onMeasure}>
+              {content}
+            </View>
+          ) : (
+            content
+          )}
         </View>
-      ) : (
-        content
-      )}
-    </View>
-  );
-});
+      );
+    });
+  },
+  (a, b) =>
+    a.field === b.field &&
+    a.c === b.c &&
+    a.boxStyle === b.boxStyle &&
+    a.onLines === b.onLines &&
+    a.cells.length === b.cells.length &&
+    a.cells.every((cell, r) => sameCell(cell, b.cells[r])),
+);
 
 export function AttributeTable({ data, tableColumns, columnStyle }: AttributeTableProps) {
   const given = data ?? EMPTY;
@@ -203,24 +219,21 @@ export function AttributeTable({ data, tableColumns, columnStyle }: AttributeTab
             title
           )}
         </CellBox>
-        {cells.map((row, r) => {
-          const cell = row[c];
-          return (
-            <AttributeCell
-              key={r}
-              look={cell.look}
-              color={cell.color}
-              text={cell.shown}
-              rowHeight={bodyHeights[r]}
-              boxStyle={columnStyle}
-              onLines={onLines}
-              onMeasure={cell.measures ? measureOf(cell.key) : undefined}
-              r={r}
-              c={c}
-              testID={`attribute-cell-${r}-${column.key}`}
-            />
-          );
-        })}
+        <AttributeCells
+          field={column.key}
+          c={c}
+          cells={cells.map((row, r) => {
+            const { key, measures, shown, ...cell } = row[c];
+            return {
+              ...cell,
+              text: shown,
+              rowHeight: bodyHeights[r],
+              onMeasure: measures ? measureOf(key) : undefined,
+            };
+          })}
+          boxStyle={columnStyle}
+          onLines={onLines}
+        />
       </View>
     );
   };

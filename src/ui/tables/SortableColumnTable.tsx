@@ -15,7 +15,7 @@ import {
 } from './ordering';
 import { CellBox, SortArrows, TableTitle } from './parts';
 import { useCellMeasures } from './rowHeights';
-import { BodyCell, cellLook, TableCell } from './TableCell';
+import { BodyCells, cellLook, TableCell } from './TableCell';
 import type { TableColumn, TableRow } from './types';
 
 export type SortableColumnTableProps<T extends TableRow> = {
@@ -168,23 +168,15 @@ export function SortableColumnTable<T extends TableRow>({
             header
           )}
         </CellBox>
-        {cells.map((row, r) => {
-          const cell = row[c];
-          return (
-            <BodyCell
-              key={r}
-              kind={cell.kind}
-              value={cell.value}
-              rowColor={cell.rowColor}
-              textStyle={cell.textStyle}
-              onCellPress={onCellPress ? press : undefined}
-              rowHeight={rowHeights[r]}
-              boxStyle={cellContainerStyle}
-              onMeasure={cell.measures ? measureOf(cell.look) : undefined}
-              testID={`table-cell-${r}-${column.attribute}`}
-            />
-          );
-        })}
+        <BodyCells
+          attribute={column.attribute}
+          cells={cells.map((row, r) => {
+            const { look, measures, ...cell } = row[c];
+            return { ...cell, rowHeight: rowHeights[r], onMeasure: measures ? measureOf(look) : undefined };
+          })}
+          boxStyle={cellContainerStyle}
+          onCellPress={onCellPress ? press : undefined}
+        />
       </View>
     );
   };

@@ -130,35 +130,66 @@ export function TableCell({ kind, value, rowColor, textStyle, onCellPress, testI
   }
 }
 
-export type BodyCellProps = TableCellProps & {
+/** What one body cell of a sortable table draws, and how tall its row stands. */
+export type BodyCellData = {
+  kind: TableCellProps['kind'];
+  value: unknown;
+  rowColor: unknown;
+  textStyle?: StyleProp<TextStyle>;
   /** The row's height, once its looks are measured. */
   rowHeight?: number;
-  /** Added to the box (a caller's fixed row height). */
-  boxStyle?: StyleProp<ViewStyle>;
   /** Given to the one cell of the table that measures this cell's look. */
   onMeasure?: (event: LayoutChangeEvent) => void;
 };
 
+export type BodyCellsProps = {
+  /** The column's field, for the cells' test ids. */
+  attribute: string;
+  cells: readonly BodyCellData[];
+  /** Added to every box (a caller's fixed row height). */
+  boxStyle?: StyleProp<ViewStyle>;
+  onCellPress?: (value: unknown) => void;
+};
+
+const sameCell = (a: BodyCellData, b: BodyCellData) =>
+  a.kind === b.kind &&
+  Object.is(a.value, b.value) &&
+  a.rowColor === b.rowColor &&
+  a.textStyle === b.textStyle &&
+  a.rowHeight === b.rowHeight &&
+  a.onMeasure === b.onMeasure;
+
 /**
- * A body cell of a sortable table: a raised box of its row's height around its content. The one
- * cell that measures its look holds its content in a view of its own, so that what it measures is
- * the content and not the box's row height; every other cell is the box and its content alone.
- * It draws again only when what it shows changes.
+ * The body cells of one column. Each is a raised box of its row's height around its content; the
+ * one cell that measures its look holds its content in a view of its own, so that what it measures
+ * is the content and not the box's row height. The column draws again only when what one of its
+ * cells shows changes.
  */
-export const BodyCell = memo(function BodyCell({ rowHeight, boxStyle, onMeasure, testID, ...cell }: BodyCellProps) {
-  const content = TableCell({ ...cell, testID: testID && `${testID}-value` });
-  return (
-    <View testID={testID} style={[styles.bodyBox, boxStyle, minHeightStyle(rowHeight)]}>
-      {onMeasure ? (
-        <View testID={testID && `${testID}-content`} onLayout={onMeasure}>
-          {content}
+export const BodyCells = memo(
+  function BodyCells({ attribute, cells, boxStyle, onCellPress }: BodyCellsProps) {
+    return cells.map(({ rowHeight, onMeasure, ...cell }, r) => {
+      const testID = `table-cell-${r}-${attribute}`;
+      const content = TableCell({ ...cell, onCellPress, testID: `${testID}-value` });
+      return (
+        <View key={r} testID={testID} style={[styles.bodyBox, boxStyle, minHeightStyle(rowHeight)]}>
+          {onMeasure ? (
+            <View testID={`${testID}-content`} onLayout={onMeasure}>
+              {content}
+            </View>
+          ) : (
+            content
+          )}
         </View>
-      ) : (
-        content
-      )}
-    </View>
-  );
-});
+      );
+    });
+  },
+  (a, b) =>
+    a.attribute === b.attribute &&
+    a.boxStyle === b.boxStyle &&
+    a.onCellPress === b.onCellPress &&
+    a.cells.length === b.cells.length &&
+    a.cells.every((cell, r) => sameCell(cell, b.cells[r])),
+);
 
 const styles = StyleSheet.create({
   bodyBox: { ...raisedBox, marginBottom: ms(1) },
