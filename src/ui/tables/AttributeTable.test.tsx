@@ -142,6 +142,46 @@ describe('AttributeTable row heights', () => {
   });
 });
 
+describe('AttributeTable row heights by look', () => {
+  const verdicts: AttributeRow[] = [
+    { name: 'snr', value: '38', threshold: '-', status: 'Pass' },
+    { name: 'rx power', value: '-9.1', threshold: '-', status: 'Fail' },
+    { name: 'uptime', value: '1 Day' },
+  ];
+  const measuring = () => screen.queryAllByTestId(/-content$/).map((view) => view.props.testID as string);
+  const layOut = (testID: string, height: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { height } } });
+  const layOutLooks = () => {
+    layOut('attribute-cell-0-name-content', ROW_UNIT + 2);
+    layOut('attribute-cell-0-threshold-content', ROW_UNIT + 1);
+    layOut('attribute-cell-0-status-content', ROW_UNIT + 6);
+  };
+
+  test('one cell of each look measures it; a row of one-line texts takes the tallest look among its cells', () => {
+    renderWithProviders(<AttributeTable tableColumns={columns} data={verdicts} />);
+    // a plain value, a dash and a verdict box: three looks, each measured by its first cell
+    expect(measuring()).toEqual([
+      'attribute-cell-0-name-content',
+      'attribute-cell-0-threshold-content',
+      'attribute-cell-0-status-content',
+    ]);
+    layOutLooks();
+    expect([0, 1, 2].map(rowHeight)).toEqual([
+      Array(4).fill(ROW_UNIT + 6),
+      Array(4).fill(ROW_UNIT + 6),
+      Array(4).fill(ROW_UNIT + 2),
+    ]);
+  });
+
+  test('a table opened again draws its rows at the heights measured before', () => {
+    renderWithProviders(<CollapsibleAttributeTable tableTitle="Summary" tableColumns={columns} data={verdicts} />);
+    layOutLooks();
+    fireEvent.press(screen.getByText('SUMMARY'));
+    fireEvent.press(screen.getByText('SUMMARY'));
+    expect(rowHeight(1)).toEqual(Array(4).fill(ROW_UNIT + 6));
+  });
+});
+
 describe('AttributeTable sorting', () => {
   const rows: AttributeRow[] = [
     { name: 'b1', status: 'Fail' },

@@ -195,3 +195,65 @@ describe('SortableColumnTable cells', () => {
     expect(minHeight('table-cell-1-name')).toBeUndefined();
   });
 });
+
+describe('SortableColumnTable row heights', () => {
+  const hostColumns: TableColumn[] = [
+    { title: 'Host', attribute: 'host', freezeScroll: true },
+    { title: 'Status', attribute: 'status', cellType: 'StatusBox' },
+  ];
+  const hostRows = [
+    { host: 'tv', status: 'PASS' },
+    { host: 'printer', status: '-' },
+    { host: 'phone', status: 'FAIL' },
+    // another script may be drawn from a taller fallback face: measured on its own
+    { host: 'Кухня', status: '-' },
+  ];
+  const measuring = () => screen.queryAllByTestId(/-content$/).map((view) => view.props.testID as string);
+  const layOut = (testID: string, height: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { height } } });
+  const minHeights = (row: number) =>
+    ['host', 'status'].map(
+      (attribute) => StyleSheet.flatten(screen.getByTestId(`table-cell-${row}-${attribute}`).props.style).minHeight,
+    );
+  const layOutLooks = () => {
+    layOut('table-cell-0-host-content', 24);
+    layOut('table-cell-3-host-content', 28);
+    layOut('table-cell-0-status-content', 31);
+    layOut('table-cell-1-status-content', 24);
+  };
+
+  test('one cell of each look measures it, and every row takes the tallest look among its cells', () => {
+    renderWithProviders(<SortableColumnTable tableColumns={hostColumns} data={hostRows} />);
+    expect(measuring()).toEqual([
+      'table-cell-0-host-content',
+      'table-cell-3-host-content',
+      'table-cell-0-status-content',
+      'table-cell-1-status-content',
+    ]);
+    // a cell of a hidden screen lays out to nothing, which is no height
+    layOut('table-cell-0-host-content', 0);
+    expect(minHeights(0)).toEqual([undefined, undefined]);
+
+    layOutLooks();
+    // "phone" measures nothing itself: its row takes the heights of the looks of "tv"
+    expect([0, 1, 2, 3].map(minHeights)).toEqual([
+      [31, 31],
+      [24, 24],
+      [31, 31],
+      [28, 28],
+    ]);
+  });
+
+  test('a table shown again draws its rows at the heights measured before', () => {
+    const first = renderWithProviders(<SortableColumnTable tableColumns={hostColumns} data={hostRows} />);
+    layOutLooks();
+    first.unmount();
+    renderWithProviders(<SortableColumnTable tableColumns={hostColumns} data={[...hostRows].reverse()} />);
+    expect([0, 1, 2, 3].map(minHeights)).toEqual([
+      [28, 28],
+      [31, 31],
+      [24, 24],
+      [31, 31],
+    ]);
+  });
+});

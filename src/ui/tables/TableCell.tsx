@@ -50,10 +50,10 @@ const KINDS: readonly string[] = ['header', 'Ellipsis', 'TouchableEllipsis', 'St
  * and its text's lines, or for a count cell which of its counts stand in pills.
  */
 export function cellLook(kind: TableCellProps['kind'], value: unknown, rowColor: unknown, style: string): string {
-  if (isCounts(kind))
-    return `${kind}|${splitCounts(value)
-      .map((count) => (count === undefined ? '-' : '#'))
-      .join('')}`;
+  if (isCounts(kind)) {
+    const pills = splitCounts(value).map((count) => (count === undefined ? '-' : '#'));
+    return `${kind}|${pills.join('')}`;
+  }
   const text = cellText(value);
   if (kind === 'StatusBox') {
     const boxed = statusBoxColor(value, rowColor) !== undefined;

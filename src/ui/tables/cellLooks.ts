@@ -59,6 +59,8 @@ export function useLookHeights(): LookHeights {
       if (!handler) {
         handler = (event: LayoutChangeEvent) => {
           const height = event.nativeEvent.layout.height;
+          // A cell in a hidden screen lays out to nothing: that is no height of its look.
+          if (!(height > 0)) return;
           measured.set(look, height);
           setHeights((previous) => (previous.get(look) === height ? previous : new Map(previous).set(look, height)));
         };
