@@ -244,6 +244,29 @@ describe('SortableColumnTable row heights', () => {
     ]);
   });
 
+  test('a value drawn red stands as tall as one drawn plain: one cell measures both', () => {
+    renderWithProviders(
+      <SortableColumnTable
+        tableColumns={[
+          {
+            title: 'RX',
+            attribute: 'rx',
+            conditionalAttribute: 'rxCondition',
+            conditionalStyle: { color: Colors.danger },
+          },
+        ]}
+        data={[
+          { rx: '-3.1', rxCondition: false },
+          { rx: '-11.7', rxCondition: true },
+        ]}
+      />,
+    );
+    expect(measuring()).toEqual(['table-cell-0-rx-content']);
+    layOut('table-cell-0-rx-content', 27);
+    expect(StyleSheet.flatten(screen.getByTestId('table-cell-1-rx').props.style).minHeight).toBe(27);
+    expect(colorOf('table-cell-1-rx-value')).toBe(Colors.danger);
+  });
+
   test('a table shown again draws its rows at the heights measured before', () => {
     const first = renderWithProviders(<SortableColumnTable tableColumns={hostColumns} data={hostRows} />);
     layOutLooks();

@@ -36,9 +36,17 @@ export function ordinaryText(text: string): boolean {
   return text.split(LINE_BREAK).every((line) => ORDINARY.test(line));
 }
 
-/** A text style as part of a look: two styles that set the same values give the same key. */
+// Paints that leave a text's size as it is: a value drawn red stands as tall as the same value
+// drawn black, so the two are one look.
+const PAINTS = new Set(['color', 'textDecorationColor']);
+
+/**
+ * A text style as part of a look: two styles that set the same sizes give the same key, whatever
+ * their colours.
+ */
 export function styleKey(style: StyleProp<object>): string {
-  return JSON.stringify(StyleSheet.flatten(style) ?? null);
+  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  return JSON.stringify(Object.entries(flat).filter(([name]) => !PAINTS.has(name)));
 }
 
 export type LookHeights = {
