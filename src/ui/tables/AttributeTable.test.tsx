@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../core/palette/colors';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { layOut, measuringCells } from '../../testing/tables';
 import { AttributeTable } from './AttributeTable';
 import { forgetLookHeights } from './cellLooks';
 import { CollapsibleAttributeTable } from './CollapsibleAttributeTable';
@@ -148,9 +149,6 @@ describe('AttributeTable row heights by look', () => {
     { name: 'rx power', value: '-9.1', threshold: '-', status: 'Fail' },
     { name: 'uptime', value: '1 Day' },
   ];
-  const measuring = () => screen.queryAllByTestId(/-content$/).map((view) => view.props.testID as string);
-  const layOut = (testID: string, height: number) =>
-    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { height } } });
   const layOutLooks = () => {
     layOut('attribute-cell-0-name-content', ROW_UNIT + 2);
     layOut('attribute-cell-0-threshold-content', ROW_UNIT + 1);
@@ -160,7 +158,7 @@ describe('AttributeTable row heights by look', () => {
   test('one cell of each look measures it; a row of one-line texts takes the tallest look among its cells', () => {
     renderWithProviders(<AttributeTable tableColumns={columns} data={verdicts} />);
     // a plain value, a dash and a verdict box: three looks, each measured by its first cell
-    expect(measuring()).toEqual([
+    expect(measuringCells()).toEqual([
       'attribute-cell-0-name-content',
       'attribute-cell-0-threshold-content',
       'attribute-cell-0-status-content',

@@ -16,7 +16,7 @@ import {
 import { Fonts } from '../theme/fonts';
 import { paperTheme } from '../theme/paperTheme';
 import { ms } from '../theme/scale';
-import { minHeightStyle, ordinaryText, useLookHeights } from './cellLooks';
+import { minHeightStyle, ordinaryText, sameCells, useLookHeights } from './cellLooks';
 import { valueText } from './cellText';
 import {
   applyOrdering,
@@ -25,7 +25,7 @@ import {
   sortStateOf,
   type TableOrdering,
 } from './ordering';
-import { CellBox, raisedBox, SortArrows } from './parts';
+import { CellBox, measuredContent, raisedBox, SortArrows } from './parts';
 import { attributeRowHeight, linesOf, onHeight, useCellMeasures } from './rowHeights';
 import { verdictColor } from './statusLooks';
 import type { AttributeColumn, AttributeRow } from './types';
@@ -83,13 +83,6 @@ type AttributeCellsProps = {
 const CONTENT = { dash: 'dashContent', status: 'statusContent', plain: 'plainContent' } as const;
 const BOX = { dash: 'dashBox', status: 'statusBox', plain: 'plainBox' } as const;
 
-const sameCell = (a: AttributeCellData, b: AttributeCellData) =>
-  a.look === b.look &&
-  a.color === b.color &&
-  a.text === b.text &&
-  a.rowHeight === b.rowHeight &&
-  a.onMeasure === b.onMeasure;
-
 /**
  * The body cells of one column. Each is a raised box of its row's height holding the padding
  * around its text (and the verdict's box); the one cell that measures its look holds the padded
@@ -129,13 +122,7 @@ const AttributeCells = memo(
             minHeightStyle(rowHeight),
           ]}
         >
-          {onMeasure ? (
-            <View testID={`${testID}-content`} style={styles[CONTENT[look]]} onLayout={onMeasure}>
-              {content}
-            </View>
-          ) : (
-            content
-          )}
+          {measuredContent(content, testID, onMeasure, styles[CONTENT[look]])}
         </View>
       );
     });
@@ -145,8 +132,7 @@ const AttributeCells = memo(
     a.c === b.c &&
     a.boxStyle === b.boxStyle &&
     a.onLines === b.onLines &&
-    a.cells.length === b.cells.length &&
-    a.cells.every((cell, r) => sameCell(cell, b.cells[r])),
+    sameCells(a.cells, b.cells),
 );
 
 export function AttributeTable({ data, tableColumns, columnStyle }: AttributeTableProps) {

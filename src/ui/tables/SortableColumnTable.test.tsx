@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../core/palette/colors';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { layOut, measuringCells } from '../../testing/tables';
 import { forgetLookHeights } from './cellLooks';
 import { SortableColumnTable } from './SortableColumnTable';
 import type { TableColumn } from './types';
@@ -208,9 +209,6 @@ describe('SortableColumnTable row heights', () => {
     // another script may be drawn from a taller fallback face: measured on its own
     { host: 'Кухня', status: '-' },
   ];
-  const measuring = () => screen.queryAllByTestId(/-content$/).map((view) => view.props.testID as string);
-  const layOut = (testID: string, height: number) =>
-    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { height } } });
   const minHeights = (row: number) =>
     ['host', 'status'].map(
       (attribute) => StyleSheet.flatten(screen.getByTestId(`table-cell-${row}-${attribute}`).props.style).minHeight,
@@ -224,7 +222,7 @@ describe('SortableColumnTable row heights', () => {
 
   test('one cell of each look measures it, and every row takes the tallest look among its cells', () => {
     renderWithProviders(<SortableColumnTable tableColumns={hostColumns} data={hostRows} />);
-    expect(measuring()).toEqual([
+    expect(measuringCells()).toEqual([
       'table-cell-0-host-content',
       'table-cell-3-host-content',
       'table-cell-0-status-content',
@@ -261,7 +259,7 @@ describe('SortableColumnTable row heights', () => {
         ]}
       />,
     );
-    expect(measuring()).toEqual(['table-cell-0-rx-content']);
+    expect(measuringCells()).toEqual(['table-cell-0-rx-content']);
     layOut('table-cell-0-rx-content', 27);
     expect(StyleSheet.flatten(screen.getByTestId('table-cell-1-rx').props.style).minHeight).toBe(27);
     expect(colorOf('table-cell-1-rx-value')).toBe(Colors.danger);

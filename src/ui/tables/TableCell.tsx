@@ -15,9 +15,9 @@ import { Colors } from '../../core/palette';
 import { Fonts } from '../theme/fonts';
 import { paperTheme } from '../theme/paperTheme';
 import { ms } from '../theme/scale';
-import { minHeightStyle, textLook } from './cellLooks';
+import { minHeightStyle, sameCells, textLook } from './cellLooks';
 import { valueText } from './cellText';
-import { raisedBox } from './parts';
+import { measuredContent, raisedBox } from './parts';
 import { statusBoxColor } from './statusLooks';
 import { splitCounts, StatusTotalBoxes } from './StatusTotalBoxes';
 import type { TableCellKind } from './types';
@@ -151,14 +151,6 @@ export type BodyCellsProps = {
   onCellPress?: (value: unknown) => void;
 };
 
-const sameCell = (a: BodyCellData, b: BodyCellData) =>
-  a.kind === b.kind &&
-  Object.is(a.value, b.value) &&
-  a.rowColor === b.rowColor &&
-  a.textStyle === b.textStyle &&
-  a.rowHeight === b.rowHeight &&
-  a.onMeasure === b.onMeasure;
-
 /**
  * The body cells of one column. Each is a raised box of its row's height around its content; the
  * one cell that measures its look holds its content in a view of its own, so that what it measures
@@ -172,13 +164,7 @@ export const BodyCells = memo(
       const content = TableCell({ ...cell, onCellPress, testID: `${testID}-value` });
       return (
         <View key={r} testID={testID} style={[styles.bodyBox, boxStyle, minHeightStyle(rowHeight)]}>
-          {onMeasure ? (
-            <View testID={`${testID}-content`} onLayout={onMeasure}>
-              {content}
-            </View>
-          ) : (
-            content
-          )}
+          {measuredContent(content, testID, onMeasure)}
         </View>
       );
     });
@@ -187,8 +173,7 @@ export const BodyCells = memo(
     a.attribute === b.attribute &&
     a.boxStyle === b.boxStyle &&
     a.onCellPress === b.onCellPress &&
-    a.cells.length === b.cells.length &&
-    a.cells.every((cell, r) => sameCell(cell, b.cells[r])),
+    sameCells(a.cells, b.cells),
 );
 
 const styles = StyleSheet.create({

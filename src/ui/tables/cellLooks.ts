@@ -95,6 +95,20 @@ export function rowHeightOf(looks: readonly string[], heights: ReadonlyMap<strin
   return looks.length ? tallest : undefined;
 }
 
+/** Whether two lists of cells hold the same cells, field by field (they are rebuilt every draw). */
+export function sameCells<T extends object>(a: readonly T[], b: readonly T[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((cell, r) => {
+      const other = b[r] as Record<string, unknown>;
+      const fields = Object.entries(cell);
+      return (
+        fields.length === Object.keys(other).length && fields.every(([key, value]) => Object.is(value, other[key]))
+      );
+    })
+  );
+}
+
 const minHeights = new Map<number, StyleProp<ViewStyle>>();
 
 /** A row's height as a style; one style a height, shared by every cell that takes it. */

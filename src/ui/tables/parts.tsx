@@ -1,6 +1,14 @@
 // Pieces shared by the tables: the raised cell box, the sort arrows and the folding title.
 import React from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors } from '../../core/palette';
 import { KitIcon } from '../icons/KitIcon';
@@ -49,6 +57,25 @@ export function CellBox({ rowHeight, style, contentStyle, onContentHeight, raise
       >
         {children}
       </View>
+    </View>
+  );
+}
+
+/**
+ * What stands in a body cell's box: its content as it is, or, in the one cell of the table that
+ * measures its look, its content in a view of its own that reports its height (which the box's
+ * row height does not change).
+ */
+export function measuredContent(
+  content: React.ReactNode,
+  testID: string,
+  onMeasure: ((event: LayoutChangeEvent) => void) | undefined,
+  style?: StyleProp<ViewStyle>,
+): React.ReactNode {
+  if (!onMeasure) return content;
+  return (
+    <View testID={`${testID}-content`} style={style} onLayout={onMeasure}>
+      {content}
     </View>
   );
 }
