@@ -3,9 +3,16 @@
 //      modem's card to its verdict and both Cable Modem sections, as a ratio to the DOCSIS delay
 //      (the reads leave together, so this stays near 1);
 //   2. the OFDM downstream screen of a modem with four channels of 200 bands, and the switch to
-//      "OFDM 2": each time as a ratio to drawing a bare table of 200 rows in the baseline page.
+//      "OFDM 2": each time as a ratio to drawing a bare table of 200 rows in the baseline page;
+//   3. the same modem's gateway hosts table of 60 hosts (the "GW DEVICES" tab chosen, its answer
+//      already in), and the second page of the certifications list of its account's 50
+//      certificates: each as a ratio to a bare table of the same rows in the baseline page (one
+//      view and a text a field per row, the texts taken from the sandbox's own fixtures).
 // Times are taken in the page: from the tap (a capturing click listener) to the first frame in
 // which the awaited elements are in the document.
+
+const fs = require('node:fs');
+const path = require('node:path');
 
 // One after the other these would take 6.5 s, 3.25 times the DOCSIS delay.
 const DELAYS_MS = {
@@ -18,6 +25,47 @@ const DELAYS_MS = {
 };
 const DOCSIS_DELAY_MS = DELAYS_MS['/api/diag/cablemodem/3C7A8A21D4F0/docsis'];
 const RUNS = 5;
+
+const fixtures = path.join(__dirname, '..', 'sandbox', 'fixtures');
+const BENCH_ACCOUNT = '731590246';
+const BENCH_MODEM = '5G1A08D3120457';
+const text = (value) => (value === undefined || value === null ? '' : String(value));
+
+/** The rows of the hosts table and of the certifications list's second page, as plain texts. */
+function bareRows() {
+  const gateway = JSON.parse(fs.readFileSync(path.join(fixtures, 'diagnostics', 'gateway.json'), 'utf8'));
+  const hosts = gateway[`3C7A8A/${BENCH_MODEM}`].hosts.hosts.map((host) => [
+    host.hostName,
+    host.signalStrength ? `${host.signalStrength.value} dBm` : '',
+    host.signalStrength?.status,
+    host.active,
+    host.macAddress,
+    host.connectionType,
+  ]);
+  const certificates = JSON.parse(
+    fs.readFileSync(path.join(fixtures, 'certificates', `${BENCH_ACCOUNT}.json`), 'utf8'),
+  );
+  const secondPage = certificates.slice(10, 20).map((certificate) => {
+    const hsi = certificate.hsiCertificate?.summary;
+    const wifi = certificate.wifiCertificate?.summary;
+    return [
+      certificate.id,
+      certificate.workOrderId,
+      certificate.status,
+      certificate.submittedDate,
+      certificate.testType,
+      certificate.technician?.techId,
+      `${hsi?.passed?.count}-${hsi?.failed?.count}-${hsi?.skipped?.count}`,
+      `${wifi?.total}-${wifi?.passed}-${wifi?.failed}`,
+    ];
+  });
+  return {
+    hosts: hosts.map((row) => row.map(text)),
+    certificates: secondPage.map((row) => row.map(text)),
+    lastCertificate: certificates[19].id,
+    firstPageLast: certificates[9].id,
+  };
+}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -151,21 +199,27 @@ async function timeOfdmScreen(context, appUrl) {
   return { open, change };
 }
 
-/** Tap to a bare table of 200 rows drawn, in the baseline page. */
-async function timeBareTable(context, baselineUrl) {
+/** Tap to a bare table drawn in the baseline page: by default the one of 200 rows. */
+async function timeBareTable(
+  context,
+  baselineUrl,
+  { toggle: toggleId = 'bare-table-toggle', lastRow = 'bare-row-199', tables } = {},
+) {
   const page = await context.newPage();
   const times = [];
   try {
+    // The baseline draws the tables other than its own 200 rows from rows handed to it.
+    if (tables) await page.addInitScript((rows) => (window.__bareTables = rows), tables);
     await page.goto(baselineUrl);
-    const toggle = page.getByTestId('bare-table-toggle');
+    const toggle = page.getByTestId(toggleId);
     await toggle.waitFor({ timeout: 60000 });
     for (let i = 0; i <= RUNS; i++) {
-      await armTimer(page, [{ selector: sel('bare-row-199') }]);
+      await armTimer(page, [{ selector: sel(lastRow) }]);
       await toggle.click();
       const took = await timeTaken(page);
       if (i > 0) times.push(took);
       await toggle.click();
-      await page.locator(sel('bare-row-199')).waitFor({ state: 'detached' });
+      await page.locator(sel(lastRow)).waitFor({ state: 'detached' });
     }
   } finally {
     await page.close();
@@ -173,7 +227,64 @@ async function timeBareTable(context, baselineUrl) {
   return times;
 }
 
-/** Runs the three measures; returns the table rows to print. */
+/** The "GW DEVICES" tab chosen to the 60 hosts drawn, the hosts' answer already in. */
+async function timeHostsTable(context, appUrl) {
+  const page = await context.newPage();
+  const times = [];
+  try {
+    await openAccount(page, appUrl, BENCH_ACCOUNT);
+    await page.getByTestId('devices-pager').getByText(BENCH_MODEM, { exact: true }).click();
+    await page.getByTestId('cm-summary-table').waitFor();
+    const lastHost = `${sel('gw-devices-table')} ${sel('table-cell-59-connectionType-value')}`;
+    const choose = async (tab) => {
+      await page.getByTestId('diagnostics-tabs-select').click();
+      const item = page.getByRole('menuitem', { name: tab });
+      await item.waitFor();
+      return item;
+    };
+    for (let i = 0; i <= RUNS; i++) {
+      const hostsTab = await choose('GW DEVICES');
+      await armTimer(page, [{ selector: lastHost }]);
+      await hostsTab.click();
+      const took = await timeTaken(page);
+      // The first show is not counted (it may wait for the hosts' answer).
+      if (i > 0) times.push(took);
+      await (await choose('CABLE MODEM')).click();
+      await page.locator(lastHost).waitFor({ state: 'detached' });
+    }
+  } finally {
+    await page.close();
+  }
+  return times;
+}
+
+/** A tap on page 2 of the certifications list to its ten rows drawn, and back to page 1 untimed. */
+async function timeCertificatesPage(context, appUrl, { lastCertificate, firstPageLast }) {
+  const page = await context.newPage();
+  const times = [];
+  try {
+    await openAccount(page, appUrl, BENCH_ACCOUNT);
+    await page
+      .getByTestId('account-tabs')
+      .getByRole('tab', { name: /Certifications/i })
+      .click();
+    await page.getByTestId('page-bar').waitFor();
+    const lastRow = sel('table-cell-9-certificationID-value');
+    for (let i = 0; i <= RUNS; i++) {
+      await armTimer(page, [{ selector: lastRow, text: lastCertificate }]);
+      await page.getByTestId('page-2').click();
+      const took = await timeTaken(page);
+      if (i > 0) times.push(took);
+      await page.getByTestId('page-1').click();
+      await page.locator(lastRow, { hasText: firstPageLast }).waitFor();
+    }
+  } finally {
+    await page.close();
+  }
+  return times;
+}
+
+/** Runs the measures; returns the table rows to print. */
 async function benchDiagnostics({ appContext, baselineContext, appUrl, baselineUrl, apiUrl, ms, ratio }) {
   console.log(`Diagnostics: ${RUNS} runs each…`);
   const modem = median(await timeModemFirstShow(appContext, appUrl, apiUrl));
@@ -181,6 +292,24 @@ async function benchDiagnostics({ appContext, baselineContext, appUrl, baselineU
   const bare = median(await timeBareTable(baselineContext, baselineUrl));
   const open = median(ofdm.open);
   const change = median(ofdm.change);
+  const rows = bareRows();
+  const tables = { hosts: rows.hosts, certificates: rows.certificates };
+  const hosts = median(await timeHostsTable(appContext, appUrl));
+  const bareHosts = median(
+    await timeBareTable(baselineContext, baselineUrl, {
+      toggle: 'bare-hosts-toggle',
+      lastRow: 'bare-hosts-row-59',
+      tables,
+    }),
+  );
+  const certificates = median(await timeCertificatesPage(appContext, appUrl, rows));
+  const bareCertificates = median(
+    await timeBareTable(baselineContext, baselineUrl, {
+      toggle: 'bare-certificates-toggle',
+      lastRow: 'bare-certificates-row-9',
+      tables,
+    }),
+  );
   return [
     ['', 'Quorvix', 'reference', 'ratio'],
     [
@@ -191,6 +320,13 @@ async function benchDiagnostics({ appContext, baselineContext, appUrl, baselineU
     ],
     ['OFDM screen, 4 x 200 bands, tap -> shown', ms(open), `bare ${ms(bare)}`, ratio(open, bare)],
     ['OFDM 2 chosen -> shown', ms(change), `bare ${ms(bare)}`, ratio(change, bare)],
+    ['hosts table, 60 hosts, tab chosen -> shown', ms(hosts), `bare ${ms(bareHosts)}`, ratio(hosts, bareHosts)],
+    [
+      'certifications list of 50, page 2 -> shown',
+      ms(certificates),
+      `bare ${ms(bareCertificates)}`,
+      ratio(certificates, bareCertificates),
+    ],
   ];
 }
 

@@ -1,6 +1,7 @@
 // The benchmark's baseline: a bare react-native-web page with the app's navigation libraries (a
 // drawer holding a stack) and one header view, and nothing else of the app; a button under the
-// header draws a bare table of 200 rows (the size of an OFDM channel's band table).
+// header draws a bare table of 200 rows (the size of an OFDM channel's band table), and two more
+// draw the rows the benchmark hands the page (the hosts table's and a certifications page's).
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -32,17 +33,54 @@ function BareTable() {
   );
 }
 
+declare global {
+  interface Window {
+    /** Rows of texts, by table, handed in by the benchmark before the page loads. */
+    __bareTables?: Record<string, string[][]>;
+  }
+}
+
+/** One view a row and one text a field. */
+function HandedTable({ name }: { name: string }) {
+  const rows = window.__bareTables?.[name] ?? [];
+  return (
+    <View>
+      {rows.map((row, i) => (
+        <View key={i} style={styles.row} testID={`bare-${name}-row-${i}`}>
+          {row.map((field, f) => (
+            <Text key={f} style={styles.cell}>
+              {field}
+            </Text>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const TABLES = ['bands', 'hosts', 'certificates'] as const;
+
 function Home() {
-  const [shown, setShown] = useState(false);
+  const [shown, setShown] = useState<(typeof TABLES)[number] | null>(null);
+  const toggle = (table: (typeof TABLES)[number]) => setShown((was) => (was === table ? null : table));
   return (
     <View style={styles.fill}>
       <View style={styles.header} testID="app-header">
         <Text style={styles.title}>Home</Text>
       </View>
-      <Pressable accessibilityRole="button" onPress={() => setShown((was) => !was)} testID="bare-table-toggle">
-        <Text>{shown ? 'Hide table' : 'Show table'}</Text>
-      </Pressable>
-      <ScrollView style={styles.fill}>{shown ? <BareTable /> : null}</ScrollView>
+      {TABLES.map((table) => (
+        <Pressable
+          key={table}
+          accessibilityRole="button"
+          onPress={() => toggle(table)}
+          testID={table === 'bands' ? 'bare-table-toggle' : `bare-${table}-toggle`}
+        >
+          <Text>{shown === table ? `Hide ${table}` : `Show ${table}`}</Text>
+        </Pressable>
+      ))}
+      <ScrollView style={styles.fill}>
+        {shown === 'bands' ? <BareTable /> : shown ? <HandedTable name={shown} /> : null}
+      </ScrollView>
     </View>
   );
 }

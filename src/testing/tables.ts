@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 type Root = Pick<typeof screen, 'queryAllByTestId'>;
@@ -68,4 +68,14 @@ export function shownTable(title: string): ShownTable {
         .join(', ')}`,
     );
   return table;
+}
+
+/** The test ids of the views that measure a look of a table (one a look), in the order drawn. */
+export function measuringCells(): string[] {
+  return screen.queryAllByTestId(/-content$/).map((view) => view.props.testID as string);
+}
+
+/** What the layout engine tells a view after a draw: its height. */
+export function layOut(testID: string, height: number): void {
+  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { height } } });
 }

@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../core/palette/colors';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { layOut, measuringCells } from '../../testing/tables';
 import { AttributeTable } from './AttributeTable';
+import { forgetLookHeights } from './cellLooks';
 import { CollapsibleAttributeTable } from './CollapsibleAttributeTable';
 import { attributeRowHeight, LINE_UNIT, ROW_UNIT } from './rowHeights';
 import type { AttributeColumn, AttributeRow } from './types';
@@ -15,6 +17,9 @@ const columns: AttributeColumn[] = [
   { title: 'Threshold', key: 'threshold', scroll: true, marginEnd: 1 },
   { title: 'Status', key: 'status', sortType: 'list', scroll: true, marginEnd: 1, upperCase: true },
 ];
+
+// Heights measured in one test must not stand in the next one's tables.
+afterEach(forgetLookHeights);
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const names = () =>
@@ -83,7 +88,7 @@ describe('AttributeTable row heights', () => {
         tableColumns={columns}
         data={[
           { name: 'a', value: '1' },
-          { name: 'b', value: '2' },
+          { name: 'b', value: '2', status: 'Pass' },
         ]}
       />,
     );
@@ -135,6 +140,43 @@ describe('AttributeTable row heights', () => {
     act(() => view.rerender(<AttributeTable tableColumns={columns} data={[{ name: 'snr' }, tall, { name: 'ber' }]} />));
     layOutTexts();
     expect([0, 1, 2].map((row) => rowHeight(row)[0])).toEqual([ROW_UNIT, ROW_UNIT * 2, ROW_UNIT]);
+  });
+});
+
+describe('AttributeTable row heights by look', () => {
+  const verdicts: AttributeRow[] = [
+    { name: 'snr', value: '38', threshold: '-', status: 'Pass' },
+    { name: 'rx power', value: '-9.1', threshold: '-', status: 'Fail' },
+    { name: 'uptime', value: '1 Day' },
+  ];
+  const layOutLooks = () => {
+    layOut('attribute-cell-0-name-content', ROW_UNIT + 2);
+    layOut('attribute-cell-0-threshold-content', ROW_UNIT + 1);
+    layOut('attribute-cell-0-status-content', ROW_UNIT + 6);
+  };
+
+  test('one cell of each look measures it; a row of one-line texts takes the tallest look among its cells', () => {
+    renderWithProviders(<AttributeTable tableColumns={columns} data={verdicts} />);
+    // a plain value, a dash and a verdict box: three looks, each measured by its first cell
+    expect(measuringCells()).toEqual([
+      'attribute-cell-0-name-content',
+      'attribute-cell-0-threshold-content',
+      'attribute-cell-0-status-content',
+    ]);
+    layOutLooks();
+    expect([0, 1, 2].map(rowHeight)).toEqual([
+      Array(4).fill(ROW_UNIT + 6),
+      Array(4).fill(ROW_UNIT + 6),
+      Array(4).fill(ROW_UNIT + 2),
+    ]);
+  });
+
+  test('a table opened again draws its rows at the heights measured before', () => {
+    renderWithProviders(<CollapsibleAttributeTable tableTitle="Summary" tableColumns={columns} data={verdicts} />);
+    layOutLooks();
+    fireEvent.press(screen.getByText('SUMMARY'));
+    fireEvent.press(screen.getByText('SUMMARY'));
+    expect(rowHeight(1)).toEqual(Array(4).fill(ROW_UNIT + 6));
   });
 });
 

@@ -1,12 +1,22 @@
 // A plain-text table of a device's attributes (name, value, threshold, status). Columns stand
 // side by side, each its own stack, so every row keeps one height across them: the height of
 // its tallest cell, at 20 a line for the most lines that any of its cells wraps onto.
-import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Fonts } from '../theme/fonts';
 import { paperTheme } from '../theme/paperTheme';
 import { ms } from '../theme/scale';
+import { minHeightStyle, ordinaryText, sameCells, useLookHeights } from './cellLooks';
 import { valueText } from './cellText';
 import {
   applyOrdering,
@@ -15,7 +25,7 @@ import {
   sortStateOf,
   type TableOrdering,
 } from './ordering';
-import { CellBox, SortArrows } from './parts';
+import { CellBox, measuredContent, raisedBox, SortArrows } from './parts';
 import { attributeRowHeight, linesOf, onHeight, useCellMeasures } from './rowHeights';
 import { verdictColor } from './statusLooks';
 import type { AttributeColumn, AttributeRow } from './types';
@@ -40,20 +50,128 @@ function lookOf(column: AttributeColumn, raw: unknown): { look: CellLook; color?
   return { look: 'plain' };
 }
 
+/**
+ * How an attribute cell looks, as far as its height goes. Only its one-line height is measured: a
+ * row of two lines or more is at least 20 a line, which no cell of those lines outgrows.
+ */
+function attributeLook(look: CellLook, text: string): string {
+  return ordinaryText(text) ? look : `${look}|own:${text}`;
+}
+
+/** What one body cell draws, and how tall its row stands. */
+type AttributeCellData = {
+  look: CellLook;
+  color?: string;
+  text: string;
+  rowHeight: number;
+  /** Given to the one cell of the table that measures this cell's look. */
+  onMeasure?: (event: LayoutChangeEvent) => void;
+};
+
+type AttributeCellsProps = {
+  /** The column's key, for the cells' test ids. */
+  field: string;
+  /** The column's position, for the line counts its texts report. */
+  c: number;
+  cells: readonly AttributeCellData[];
+  /** Added to every box. */
+  boxStyle?: StyleProp<ViewStyle>;
+  /** Told a text's line count each time it is laid out. */
+  onLines: (lines: number, r: number, c: number) => void;
+};
+
+const CONTENT = { dash: 'dashContent', status: 'statusContent', plain: 'plainContent' } as const;
+const BOX = { dash: 'dashBox', status: 'statusBox', plain: 'plainBox' } as const;
+
+/**
+ * The body cells of one column. Each is a raised box of its row's height holding the padding
+ * around its text (and the verdict's box); the one cell that measures its look holds the padded
+ * content in a view of its own, so that what it measures is the content and not the row height.
+ * The column draws again only when what one of its cells shows changes.
+ */
+const AttributeCells = memo(
+  function AttributeCells({ field, c, cells, boxStyle, onLines }: AttributeCellsProps) {
+    return cells.map(({ look, color, text, rowHeight, onMeasure }, r) => {
+      const testID = `attribute-cell-${r}-${field}`;
+      const body = (
+        <Text
+          selectable
+          style={[styles.text, look === 'dash' && styles.centred, color !== undefined && { color }]}
+          onLayout={onHeight((h) => onLines(linesOf(h), r, c))}
+          testID={`${testID}-text`}
+        >
+          {text}
+        </Text>
+      );
+      const content =
+        look === 'status' ? (
+          <View style={[styles.verdictBox, { borderColor: color }]} testID={`${testID}-box`}>
+            {body}
+          </View>
+        ) : (
+          body
+        );
+      return (
+        <View
+          key={r}
+          testID={testID}
+          style={[
+            styles.bodyBox,
+            onMeasure ? look === 'plain' && styles.plainWidth : styles[BOX[look]],
+            boxStyle,
+            minHeightStyle(rowHeight),
+          ]}
+        >
+          {measuredContent(content, testID, onMeasure, styles[CONTENT[look]])}
+        </View>
+      );
+    });
+  },
+  (a, b) =>
+    a.field === b.field &&
+    a.c === b.c &&
+    a.boxStyle === b.boxStyle &&
+    a.onLines === b.onLines &&
+    sameCells(a.cells, b.cells),
+);
+
 export function AttributeTable({ data, tableColumns, columnStyle }: AttributeTableProps) {
   const given = data ?? EMPTY;
   const [ordering, setOrdering] = useState<TableOrdering>(null);
   const { report, rowMeasures } = useCellMeasures();
+  const { heights, measureOf } = useLookHeights();
 
   // Sorting works on a copy; a new list from the caller is shown in the ordering last chosen.
   const rows = useMemo(() => applyOrdering(given, ordering), [given, ordering]);
   const sortState = sortStateOf(ordering);
   const columns = tableColumns.length;
 
+  // A text reports its lines each time it is laid out; one line is what every cell starts from,
+  // so a single-line text changes nothing unless its position held more lines before.
+  const onLines = useCallback((lines: number, r: number, c: number) => report('lines', r, c, lines, 1), [report]);
+
   const headerHeights = rowMeasures('height', 'header', columns);
   const headerHeight = headerHeights.length ? Math.max(...headerHeights) : undefined;
-  const bodyHeights = rows.map((_row, r) =>
-    attributeRowHeight(rowMeasures('lines', r, columns), rowMeasures('height', r, columns)),
+
+  // Every body cell, row by row, with its look; the first cell of each look measures it.
+  const measuring = new Set<string>();
+  const cells = rows.map((row) =>
+    tableColumns.map((column) => {
+      const raw = row[column.key];
+      const { look, color } = lookOf(column, raw);
+      const text = look === 'dash' && raw !== '-' ? ' ' : valueText(raw) || ' ';
+      const shown = column.upperCase ? text.toUpperCase() : text;
+      const key = attributeLook(look, shown);
+      const measures = !measuring.has(key);
+      if (measures) measuring.add(key);
+      return { look, color, shown, key, measures };
+    }),
+  );
+  const bodyHeights = cells.map((row, r) =>
+    attributeRowHeight(
+      rowMeasures('lines', r, columns),
+      row.flatMap((cell) => heights.get(cell.key) ?? []),
+    ),
   );
 
   const renderColumn = (column: AttributeColumn, c: number) => {
@@ -87,44 +205,21 @@ export function AttributeTable({ data, tableColumns, columnStyle }: AttributeTab
             title
           )}
         </CellBox>
-        {rows.map((row, r) => {
-          const raw = row[column.key];
-          const { look, color } = lookOf(column, raw);
-          const text = look === 'dash' && raw !== '-' ? ' ' : valueText(raw) || ' ';
-          const shown = column.upperCase ? text.toUpperCase() : text;
-          const id = `attribute-cell-${r}-${column.key}`;
-          const body = (
-            <Text
-              selectable
-              style={[styles.text, look === 'dash' && styles.centred, color !== undefined && { color }]}
-              onLayout={onHeight((h) => report('lines', r, c, linesOf(h)))}
-              testID={`${id}-text`}
-            >
-              {shown}
-            </Text>
-          );
-          return (
-            <CellBox
-              key={r}
-              raised
-              style={[styles.bodyBox, look === 'plain' && styles.plainBox, columnStyle]}
-              contentStyle={
-                look === 'dash' ? styles.dashContent : look === 'status' ? styles.statusContent : styles.plainContent
-              }
-              rowHeight={bodyHeights[r]}
-              onContentHeight={(h) => report('height', r, c, h)}
-              testID={id}
-            >
-              {look === 'status' ? (
-                <View style={[styles.statusBox, { borderColor: color }]} testID={`${id}-box`}>
-                  {body}
-                </View>
-              ) : (
-                body
-              )}
-            </CellBox>
-          );
-        })}
+        <AttributeCells
+          field={column.key}
+          c={c}
+          cells={cells.map((row, r) => {
+            const { key, measures, shown, ...cell } = row[c];
+            return {
+              ...cell,
+              text: shown,
+              rowHeight: bodyHeights[r],
+              onMeasure: measures ? measureOf(key) : undefined,
+            };
+          })}
+          boxStyle={columnStyle}
+          onLines={onLines}
+        />
       </View>
     );
   };
@@ -146,12 +241,16 @@ const styles = StyleSheet.create({
   scrollContent: { alignItems: 'flex-start', paddingBottom: ms(4) },
   headerContent: { flexDirection: 'row', alignItems: 'center', padding: ms(5) },
   title: { fontFamily: Fonts.SemiBold, fontSize: ms(12), color: paperTheme.colors.onSurface },
-  bodyBox: { marginBottom: ms(1) },
-  plainBox: { maxWidth: ms(200) },
+  bodyBox: { ...raisedBox, marginBottom: ms(1) },
+  plainWidth: { maxWidth: ms(200) },
   plainContent: { padding: ms(5) },
   dashContent: { alignItems: 'center', paddingVertical: ms(5), paddingHorizontal: ms(10) },
   statusContent: { alignItems: 'center', paddingVertical: ms(3), paddingHorizontal: ms(5) },
-  statusBox: { borderWidth: 1, borderRadius: ms(5), paddingHorizontal: ms(15) },
+  // The box of a cell that does not measure holds the padding of its content itself.
+  plainBox: { maxWidth: ms(200), padding: ms(5) },
+  dashBox: { alignItems: 'center', paddingVertical: ms(5), paddingHorizontal: ms(10) },
+  statusBox: { alignItems: 'center', paddingVertical: ms(3), paddingHorizontal: ms(5) },
+  verdictBox: { borderWidth: 1, borderRadius: ms(5), paddingHorizontal: ms(15) },
   text: { fontFamily: Fonts.Medium, fontSize: ms(11), lineHeight: ms(13), color: paperTheme.colors.onSurface },
   centred: { textAlign: 'center' },
 });

@@ -4,10 +4,15 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../core/palette/colors';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { layOut, measuringCells } from '../../testing/tables';
+import { forgetLookHeights } from './cellLooks';
 import { SortableColumnTable } from './SortableColumnTable';
 import type { TableColumn } from './types';
 
 type Host = { name: string; ip: string; band: string; status?: string; color?: string; offline?: boolean };
+
+// Heights measured in one test must not stand in the next one's tables.
+afterEach(forgetLookHeights);
 
 const hosts: readonly Host[] = Object.freeze([
   Object.freeze({ name: 'tv', ip: '10.0.0.4', band: 'b' }),
@@ -189,5 +194,87 @@ describe('SortableColumnTable cells', () => {
     const minHeight = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).minHeight;
     expect([minHeight('table-cell-0-name'), minHeight('table-cell-0-result')]).toEqual([31, 31]);
     expect(minHeight('table-cell-1-name')).toBeUndefined();
+  });
+});
+
+describe('SortableColumnTable row heights', () => {
+  const hostColumns: TableColumn[] = [
+    { title: 'Host', attribute: 'host', freezeScroll: true },
+    { title: 'Status', attribute: 'status', cellType: 'StatusBox' },
+  ];
+  const hostRows = [
+    { host: 'tv', status: 'PASS' },
+    { host: 'printer', status: '-' },
+    { host: 'phone', status: 'FAIL' },
+    // another script may be drawn from a taller fallback face: measured on its own
+    { host: 'Кухня', status: '-' },
+  ];
+  const minHeights = (row: number) =>
+    ['host', 'status'].map(
+      (attribute) => StyleSheet.flatten(screen.getByTestId(`table-cell-${row}-${attribute}`).props.style).minHeight,
+    );
+  const layOutLooks = () => {
+    layOut('table-cell-0-host-content', 24);
+    layOut('table-cell-3-host-content', 28);
+    layOut('table-cell-0-status-content', 31);
+    layOut('table-cell-1-status-content', 24);
+  };
+
+  test('one cell of each look measures it, and every row takes the tallest look among its cells', () => {
+    renderWithProviders(<SortableColumnTable tableColumns={hostColumns} data={hostRows} />);
+    expect(measuringCells()).toEqual([
+      'table-cell-0-host-content',
+      'table-cell-3-host-content',
+      'table-cell-0-status-content',
+      'table-cell-1-status-content',
+    ]);
+    // a cell of a hidden screen lays out to nothing, which is no height
+    layOut('table-cell-0-host-content', 0);
+    expect(minHeights(0)).toEqual([undefined, undefined]);
+
+    layOutLooks();
+    // "phone" measures nothing itself: its row takes the heights of the looks of "tv"
+    expect([0, 1, 2, 3].map(minHeights)).toEqual([
+      [31, 31],
+      [24, 24],
+      [31, 31],
+      [28, 28],
+    ]);
+  });
+
+  test('a value drawn red stands as tall as one drawn plain: one cell measures both', () => {
+    renderWithProviders(
+      <SortableColumnTable
+        tableColumns={[
+          {
+            title: 'RX',
+            attribute: 'rx',
+            conditionalAttribute: 'rxCondition',
+            conditionalStyle: { color: Colors.danger },
+          },
+        ]}
+        data={[
+          { rx: '-3.1', rxCondition: false },
+          { rx: '-11.7', rxCondition: true },
+        ]}
+      />,
+    );
+    expect(measuringCells()).toEqual(['table-cell-0-rx-content']);
+    layOut('table-cell-0-rx-content', 27);
+    expect(StyleSheet.flatten(screen.getByTestId('table-cell-1-rx').props.style).minHeight).toBe(27);
+    expect(colorOf('table-cell-1-rx-value')).toBe(Colors.danger);
+  });
+
+  test('a table shown again draws its rows at the heights measured before', () => {
+    const first = renderWithProviders(<SortableColumnTable tableColumns={hostColumns} data={hostRows} />);
+    layOutLooks();
+    first.unmount();
+    renderWithProviders(<SortableColumnTable tableColumns={hostColumns} data={[...hostRows].reverse()} />);
+    expect([0, 1, 2, 3].map(minHeights)).toEqual([
+      [28, 28],
+      [31, 31],
+      [24, 24],
+      [31, 31],
+    ]);
   });
 });

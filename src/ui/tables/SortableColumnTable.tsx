@@ -1,9 +1,10 @@
 // A titled, foldable table of typed cells. Columns marked `freezeScroll` stay at the start, the
 // others scroll sideways; sortable columns sort by their arrows and regroup by their title.
-import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ms } from '../theme/scale';
+import { rowHeightOf, styleKey, useLookHeights } from './cellLooks';
 import {
   applyOrdering,
   orderingAfterArrowTap,
@@ -13,8 +14,8 @@ import {
   type TableOrdering,
 } from './ordering';
 import { CellBox, SortArrows, TableTitle } from './parts';
-import { type RowSlot, useCellMeasures } from './rowHeights';
-import { TableCell } from './TableCell';
+import { useCellMeasures } from './rowHeights';
+import { BodyCells, cellLook, TableCell } from './TableCell';
 import type { TableColumn, TableRow } from './types';
 
 export type SortableColumnTableProps<T extends TableRow> = {
@@ -41,6 +42,16 @@ export type SortableColumnTableProps<T extends TableRow> = {
 
 const EMPTY: readonly never[] = [];
 
+type Cell = {
+  kind: TableColumn['cellType'];
+  textStyle: TableColumn['style'];
+  value: unknown;
+  rowColor: unknown;
+  look: string;
+  /** The first cell of its look, which measures it. */
+  measures: boolean;
+};
+
 function field(row: TableRow, name: string | undefined): unknown {
   return name === undefined ? undefined : (row as Record<string, unknown>)[name];
 }
@@ -60,7 +71,6 @@ export function SortableColumnTable<T extends TableRow>({
   const base = paginationData ?? given;
   const [ordering, setOrdering] = useState<TableOrdering>(null);
   const [open, setOpen] = useState(true);
-  const { report, rowMeasures } = useCellMeasures();
 
   // A sorted table keeps its ordering when its caller hands it a new list: the new rows are shown
   // in that ordering rather than falling back to the caller's order under a dark arrow.
@@ -83,13 +93,44 @@ export function SortableColumnTable<T extends TableRow>({
     onSortedDataChange?.([...applyOrdering(base, next)]);
   };
 
-  const columns = tableColumns.length;
-  const rowHeight = (row: RowSlot): number | undefined => {
-    const heights = rowMeasures('height', row, columns);
-    return heights.length ? Math.max(...heights) : undefined;
-  };
-  const headerHeight = rowHeight('header');
-  const bodyHeights = rows.map((_row, r) => rowHeight(r));
+  // The press handler the cells hold stays the same across draws, so that they need not draw again.
+  const pressRef = useRef(onCellPress);
+  useLayoutEffect(() => {
+    pressRef.current = onCellPress;
+  });
+  const press = useCallback((value: unknown) => pressRef.current?.(value), []);
+
+  const { heights, measureOf } = useLookHeights();
+  const { report, rowMeasures } = useCellMeasures();
+  const headerHeights = rowMeasures('height', 'header', tableColumns.length);
+  const headerHeight = headerHeights.length ? Math.max(...headerHeights) : undefined;
+
+  // Every body cell, row by row: what it draws and how it looks. The first cell of each look
+  // measures it for the others.
+  const styleKeys = tableColumns.map((column) => [
+    styleKey(column.style),
+    styleKey(column.conditionalStyle ?? column.style),
+  ]);
+  const measuring = new Set<string>();
+  const cells = rows.map((row) =>
+    tableColumns.map((column, c): Cell => {
+      const conditional = column.conditionalAttribute !== undefined && field(row, column.conditionalAttribute) === true;
+      const kind = conditional ? (column.conditionalCell ?? column.cellType) : column.cellType;
+      const textStyle = conditional ? (column.conditionalStyle ?? column.style) : column.style;
+      const value = field(row, column.attribute);
+      const rowColor = field(row, 'color');
+      const look = cellLook(kind, value, rowColor, styleKeys[c][conditional ? 1 : 0]);
+      const measures = !measuring.has(look);
+      if (measures) measuring.add(look);
+      return { kind, textStyle, value, rowColor, look, measures };
+    }),
+  );
+  const rowHeights = cells.map((row) =>
+    rowHeightOf(
+      row.map((cell) => cell.look),
+      heights,
+    ),
+  );
 
   const renderColumn = (column: TableColumn, c: number) => {
     const frozen = column.freezeScroll === true;
@@ -127,31 +168,15 @@ export function SortableColumnTable<T extends TableRow>({
             header
           )}
         </CellBox>
-        {rows.map((row, r) => {
-          const conditional =
-            column.conditionalAttribute !== undefined && field(row, column.conditionalAttribute) === true;
-          const kind = conditional ? (column.conditionalCell ?? column.cellType) : column.cellType;
-          const textStyle = conditional ? (column.conditionalStyle ?? column.style) : column.style;
-          return (
-            <CellBox
-              key={r}
-              raised
-              style={[styles.bodyBox, cellContainerStyle]}
-              rowHeight={bodyHeights[r]}
-              onContentHeight={(h) => report('height', r, c, h)}
-              testID={`table-cell-${r}-${column.attribute}`}
-            >
-              <TableCell
-                kind={kind}
-                value={field(row, column.attribute)}
-                rowColor={field(row, 'color')}
-                textStyle={textStyle}
-                onCellPress={onCellPress}
-                testID={`table-cell-${r}-${column.attribute}-value`}
-              />
-            </CellBox>
-          );
-        })}
+        <BodyCells
+          attribute={column.attribute}
+          cells={cells.map((row, r) => {
+            const { look, measures, ...cell } = row[c];
+            return { ...cell, rowHeight: rowHeights[r], onMeasure: measures ? measureOf(look) : undefined };
+          })}
+          boxStyle={cellContainerStyle}
+          onCellPress={onCellPress ? press : undefined}
+        />
       </View>
     );
   };

@@ -1,13 +1,33 @@
 // Pieces shared by the tables: the raised cell box, the sort arrows and the folding title.
 import React from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors } from '../../core/palette';
 import { KitIcon } from '../icons/KitIcon';
 import { Fonts } from '../theme/fonts';
 import { ms } from '../theme/scale';
+import { minHeightStyle } from './cellLooks';
 import { onHeight } from './rowHeights';
 import type { SortState } from './types';
+
+/** The raised card of a table cell, its content centred in it. */
+export const raisedBox = {
+  justifyContent: 'center',
+  backgroundColor: Colors.white,
+  elevation: 5,
+  shadowColor: Colors.pureBlack,
+  shadowOpacity: 0.15,
+  shadowRadius: 2,
+  shadowOffset: { width: 0, height: 1 },
+} as const satisfies ViewStyle;
 
 export type CellBoxProps = {
   /** The row's height: every cell of the row takes it as its minimum height. */
@@ -29,10 +49,7 @@ export type CellBoxProps = {
  */
 export function CellBox({ rowHeight, style, contentStyle, onContentHeight, raised, testID, children }: CellBoxProps) {
   return (
-    <View
-      testID={testID}
-      style={[styles.box, raised && styles.raised, style, rowHeight !== undefined && { minHeight: rowHeight }]}
-    >
+    <View testID={testID} style={[styles.box, raised && styles.raised, style, minHeightStyle(rowHeight)]}>
       <View
         testID={testID && `${testID}-content`}
         style={contentStyle}
@@ -40,6 +57,25 @@ export function CellBox({ rowHeight, style, contentStyle, onContentHeight, raise
       >
         {children}
       </View>
+    </View>
+  );
+}
+
+/**
+ * What stands in a body cell's box: its content as it is, or, in the one cell of the table that
+ * measures its look, its content in a view of its own that reports its height (which the box's
+ * row height does not change).
+ */
+export function measuredContent(
+  content: React.ReactNode,
+  testID: string,
+  onMeasure: ((event: LayoutChangeEvent) => void) | undefined,
+  style?: StyleProp<ViewStyle>,
+): React.ReactNode {
+  if (!onMeasure) return content;
+  return (
+    <View testID={`${testID}-content`} style={style} onLayout={onMeasure}>
+      {content}
     </View>
   );
 }
@@ -131,14 +167,7 @@ export function TableTitle({ title, subtitle, onToggle, open, style, testID }: T
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
-  raised: {
-    backgroundColor: Colors.white,
-    elevation: 5,
-    shadowColor: Colors.pureBlack,
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  raised: raisedBox,
   arrows: { marginStart: ms(2), justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginBottom: ms(8) },
   titleTexts: { flexShrink: 1 },

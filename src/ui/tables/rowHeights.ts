@@ -42,9 +42,17 @@ const slotKey = (kind: MeasureKind, row: RowSlot, column: number) => `${kind}:${
 export function useCellMeasures() {
   const [measures, setMeasures] = useState<Measures>(() => new Map());
 
-  const report = useCallback((kind: MeasureKind, row: RowSlot, column: number, value: number) => {
+  /**
+   * Records a cell's figure. With `assumed`, a cell that has no figure yet and reports just that
+   * changes nothing (one line is what every text is taken to hold until it says otherwise).
+   */
+  const report = useCallback((kind: MeasureKind, row: RowSlot, column: number, value: number, assumed?: number) => {
     const key = slotKey(kind, row, column);
-    setMeasures((previous) => (previous.get(key) === value ? previous : new Map(previous).set(key, value)));
+    setMeasures((previous) =>
+      previous.get(key) === value || (value === assumed && !previous.has(key))
+        ? previous
+        : new Map(previous).set(key, value),
+    );
   }, []);
 
   /** The figures of one row over the first `columns` columns (missing ones left out). */
