@@ -11,6 +11,22 @@ const until = (check: () => Promise<void>, timeoutMs = 10000) => eventually(chec
 
 const speedTestFrame = (page: Page) => page.frameLocator('iframe[title="Speed test"]');
 
+/**
+ * Stops the page clock where it stands. The page's clock runs on while the pause is on its way, so
+ * the stop is asked for a little ahead of the page's time, further ahead each time it arrives late.
+ */
+async function pauseClock(page: Page): Promise<void> {
+  for (let aheadMs = 25; ; aheadMs *= 2) {
+    const at = await page.evaluate((ahead) => Date.now() + ahead, aheadMs);
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (error) {
+      if (!/to the past/.test(String(error)) || aheadMs >= 1600) throw error;
+    }
+  }
+}
+
 test('home: the connected network, a speed test in the page the API serves, its result on the card', async () => {
   const { context, page } = await freshPage();
   await openAnalyzer(page);
@@ -101,7 +117,7 @@ test('WiFi List: the connected network first; its detail with the live graph; an
   const before = await line.getAttribute('d');
   await screenshot(page, 'analyzer-07-detail');
   // From here the page clock moves only when the test moves it.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  await pauseClock(page);
   // Nothing rescans on its own before the period is over; then the detail's timer does.
   await page.clock.runFor(1500);
   expect(await line.getAttribute('d')).toBe(before);
