@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { eventually as retry } from '../src/testing/eventually';
 import { closeBrowser, freshPage, openAccount, sandboxControl, screenshot, still } from './browser';
@@ -21,6 +21,22 @@ async function swipeTo(pager: Locator, index: number) {
     node.scrollLeft = node.clientWidth * page;
   }, index);
 }
+
+/** Notes, in the page, each time the request result banner comes into the document and leaves it. */
+async function watchBanner(page: Page) {
+  await page.evaluate(() => {
+    const times: number[] = [];
+    (window as unknown as { bannerTimes: number[] }).bannerTimes = times;
+    let shown = document.querySelector('[data-testid="request-result-message"]') !== null;
+    new MutationObserver(() => {
+      const now = document.querySelector('[data-testid="request-result-message"]') !== null;
+      if (now !== shown) times.push(performance.now());
+      shown = now;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+const bannerTimes = (page: Page) => page.evaluate(() => (window as unknown as { bannerTimes: number[] }).bannerTimes);
 
 /** Whether the text stands inside the pager's window (pages beside it are clipped away). */
 async function shownInPager(pager: Locator, text: string): Promise<boolean> {
@@ -105,17 +121,18 @@ test('reboot a cable modem: the green banner for 3 s; a refused factory reset: t
   const rebootQuestion = page.getByText('You are trying to Reboot Modem. Are you sure to proceed?');
   await rebootQuestion.waitFor();
   await screenshot(page, 'overview-05-reboot-question');
+  await watchBanner(page);
   await page.getByText('Proceed', { exact: true }).click();
   const banner = page.getByTestId('request-result-message');
   await banner.getByText(OK_REBOOT, { exact: true }).waitFor();
-  const shownAt = Date.now();
   await rebootQuestion.waitFor({ state: 'detached' });
   await screenshot(page, 'overview-06-reboot-submitted');
   expect((await commandsSent('/api/diag/cablemodem/9C3DCF4B7E21/reboot')).slice(rebootsBefore)).toEqual([{}]);
   await banner.waitFor({ state: 'detached', timeout: 6000 });
-  const shownFor = Date.now() - shownAt;
-  expect(shownFor).toBeGreaterThan(2000);
-  expect(shownFor).toBeLessThan(4500);
+  // Timed in the page, so that however long the screenshot took, only the banner's own time counts.
+  const [shownAt, hiddenAt] = await bannerTimes(page);
+  expect(hiddenAt - shownAt).toBeGreaterThan(2000);
+  expect(hiddenAt - shownAt).toBeLessThan(4500);
 
   await modem.getByLabel('Open menu').click();
   await page.getByRole('menuitem', { name: 'Perform Factory Reset' }).click();
