@@ -1,0 +1,8 @@
+/* global afterEach */
+// Runs in each test file before its own imports, so the hook below comes before the testing
+// library's own clean-up (which first yields to the event loop, outside act).
+const { countAnimationFrames } = require('../src/testing/animationFrames');
+
+countAnimationFrames();
+
+afterEach(() => require('../src/testing/endOfTest').endRenderedTest());
