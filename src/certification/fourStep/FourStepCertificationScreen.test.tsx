@@ -10,6 +10,7 @@ import type { RootState } from '../../app/store';
 import { NetworkConfig } from '../../core/config';
 import type { Account } from '../../core/models';
 import type { TechnicianProfile } from '../../core/technician';
+import { untilListClosed } from '../../testing/dropdown';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { holdReplies } from '../../testing/requests';
 import { settle, storeSandboxSession } from '../../testing/session';
@@ -99,6 +100,7 @@ async function chooseTestType(row: number) {
   await act(() => settle(100));
   fireEvent.press(screen.getByTestId(`test-type-select-row-${row}`));
   await waitForSettled(() => expect(screen.getByTestId('test-type-select-field')).toBeCollapsed());
+  await untilListClosed('test-type-select-row');
 }
 
 /** Waits for a prompt and lets its opening transition end, as it does before a finger can answer it. */
@@ -230,8 +232,8 @@ test('a valid work order and the test type: created, step 1 done and folded, the
 });
 
 test('Confirm is busy from the press until its reply: presses and the submit key meanwhile send nothing', async () => {
-  const r = renderScreen('800412739561');
   await sandbox.setFault({ method: 'POST', path: '/api/certificates', kind: 'hold' });
+  const r = renderScreen('800412739561');
   await confirmWith('C261229000002', 1);
   fireEvent.press(screen.getByText('Confirm'));
   fireEvent(screen.getByTestId('work-order-input'), 'submitEditing');
@@ -239,7 +241,8 @@ test('Confirm is busy from the press until its reply: presses and the submit key
   await waitForSettled(async () => expect(await sandbox.heldRequests()).toBe(1));
   expect(screen.getByTestId('confirm-step-1')).toBeDisabled();
   expect(saves(r)).toBe(1);
-  await sandbox.releaseHeld();
+  // The reply lands while the release is still being answered.
+  await act(() => sandbox.releaseHeld());
   await waitForSettled(() => expect(stepDone()).toBe(true));
   fireEvent.press(screen.getByTestId('step-header-1'));
   expect(screen.getByTestId('confirm-step-1')).toBeEnabled();

@@ -6,6 +6,7 @@ import { sandboxClient } from '../../../sandbox/testing/client';
 import { NetworkConfig } from '../../core/config';
 import type { Device } from '../../core/models';
 import { Colors } from '../../core/palette';
+import { pickFromDropdown } from '../../testing/dropdown';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { holdReplies } from '../../testing/requests';
 import { storeSandboxSession } from '../../testing/session';
@@ -43,11 +44,7 @@ function showGateway(device: Device) {
 const column = (name: string) =>
   screen.queryAllByTestId(new RegExp(`^table-cell-\\d+-${name}-value$`)).map((cell) => cell.props.children);
 
-async function openTab(title: string) {
-  fireEvent.press(screen.getByTestId('diagnostics-tabs-select'));
-  await waitForSettled(() => expect(screen.getByText(title)).toBeTruthy());
-  fireEvent.press(screen.getByText(title));
-}
+const openTab = (title: string) => pickFromDropdown('diagnostics-tabs', title);
 
 describe('GatewayView', () => {
   test('asks for hosts, WiFi settings and radios in that order; the hosts online first, in their cells', async () => {
