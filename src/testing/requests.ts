@@ -40,6 +40,10 @@ export async function holdReplies(
   sandbox: Pick<SandboxClient, 'hold'>,
   endpoint: Endpoint,
 ): Promise<() => Promise<void>> {
-  const release = await sandbox.hold(endpoint);
+  // Asked inside act: what the screen does while the sandbox answers is drawn there too.
+  let release: () => Promise<void> = async () => undefined;
+  await act(async () => {
+    release = await sandbox.hold(endpoint);
+  });
   return () => act(() => release());
 }

@@ -8,6 +8,7 @@ import { AccountDetailsRoute } from '../../app/navigation/accountTabs';
 import { HttpClient } from '../../core/api';
 import { NetworkConfig } from '../../core/config';
 import type { Account, Device } from '../../core/models/account';
+import { untilListClosed } from '../../testing/dropdown';
 import {
   makeRecordingStore,
   type makeTestStore,
@@ -188,6 +189,7 @@ describe('selected address and sorted devices', () => {
     const choose = async (row: number) => {
       await act(async () => fireEvent.press(screen.getByTestId('service-address-select')));
       await act(async () => fireEvent.press(screen.getByTestId(`service-address-item-${row}`)));
+      await untilListClosed('service-address-item');
     };
     const fibre = ['GW_GPON:NKGW4A9F4410', 'ONT:ALCLB3F2A017', 'ONT:ALCLB3F2A017', 'IPSTB:IPX5T0047261'];
 
