@@ -13,6 +13,11 @@ type Cancel = (id: FrameId) => void;
 const pending = new Set<FrameId>();
 let framesRun = 0;
 
+/** Makes `name` on `target` read `front` always; what is set there later is handed to `behind`. */
+function keepInFront(target: object, name: string, front: unknown, behind: (next: unknown) => void): void {
+  Object.defineProperty(target, name, { configurable: true, enumerable: true, get: () => front, set: behind });
+}
+
 /**
  * Counts the frames asked for on `target` from now on, whichever implementation is set there later
  * (the animation library's test set-up puts its own in place when it is first imported).
@@ -34,22 +39,8 @@ export function countAnimationFrames(target: object = globalThis): void {
     pending.delete(id);
     cancel(id);
   };
-  Object.defineProperty(target, 'requestAnimationFrame', {
-    configurable: true,
-    enumerable: true,
-    get: () => counted,
-    set: (next: Request) => {
-      request = next;
-    },
-  });
-  Object.defineProperty(target, 'cancelAnimationFrame', {
-    configurable: true,
-    enumerable: true,
-    get: () => uncounted,
-    set: (next: Cancel) => {
-      cancel = next;
-    },
-  });
+  keepInFront(target, 'requestAnimationFrame', counted, (next) => (request = next as Request));
+  keepInFront(target, 'cancelAnimationFrame', uncounted, (next) => (cancel = next as Cancel));
 }
 
 /** How many frames are asked for and not yet run. */
