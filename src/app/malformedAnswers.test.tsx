@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { sandboxClient } from '../../sandbox/testing/client';
 import { http } from '../../sandbox/testing/http';
 import { NetworkConfig } from '../core/config';
 import { techniciansProfileSuccess } from '../core/technician';
 import { renderWithProviders } from '../testing/renderWithProviders';
+import { sandboxInAct } from '../testing/sandboxInAct';
 import { renderSearchStack as renderSearch } from '../testing/searchStack';
 import { eventually, settle, storeSandboxSession } from '../testing/session';
 import { AppDrawer } from './navigation/AppDrawer';
@@ -15,7 +15,7 @@ import { offStart } from './navigation/lazyScreen';
 // Answers whose leaves are of the wrong type, given verbatim by the sandbox API: the app draws
 // them as text (or a failure form where a view cannot be drawn), and stays up.
 configure({ defaultIncludeHiddenElements: true });
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 const ACCOUNT = '528374019';
 let idToken = '';
 

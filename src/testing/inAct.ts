@@ -3,19 +3,22 @@ import { act } from '@testing-library/react-native';
 import { eventually, type EventuallyOptions, realPause } from './eventually';
 
 /**
- * Runs `check` inside act and passes on its failure after act has ended: an act whose callback
- * fails drops the updates queued in it, so the failure must not escape inside it.
+ * Runs `work` inside act and answers what it answers, passing its failure on after act has ended:
+ * an act whose callback fails drops the updates queued in it, so a failure must not escape inside.
  */
-async function checkInAct(check: () => void | Promise<void>): Promise<void> {
-  let failure: { error: unknown } | undefined;
+export async function inAct<T>(work: () => T | Promise<T>): Promise<T> {
+  let outcome: { value: T } | { error: unknown } = { error: new Error('act ended before its work') };
   await act(async () => {
     try {
-      await check();
+      outcome = { value: await work() };
     } catch (error) {
-      failure = { error };
+      outcome = { error };
     }
   });
-  if (failure) throw failure.error;
+  // Set inside the callback, which the compiler does not follow.
+  const settled = outcome as { value: T } | { error: unknown };
+  if ('error' in settled) throw settled.error;
+  return settled.value;
 }
 
 /**
@@ -27,5 +30,5 @@ export function eventuallyInAct(
   check: () => void | Promise<void>,
   options: Omit<EventuallyOptions, 'pause'> = {},
 ): Promise<void> {
-  return eventually(() => checkInAct(check), { ...options, pause: (ms) => act(() => realPause(ms)) });
+  return eventually(() => inAct(check), { ...options, pause: (ms) => act(() => realPause(ms)) });
 }

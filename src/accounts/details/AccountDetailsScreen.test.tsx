@@ -3,7 +3,6 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { seededAccounts } from '../../../sandbox/api/accounts';
-import { sandboxClient } from '../../../sandbox/testing/client';
 import { AccountDetailsRoute } from '../../app/navigation/accountTabs';
 import { HttpClient } from '../../core/api';
 import { NetworkConfig } from '../../core/config';
@@ -16,10 +15,11 @@ import {
   waitForSettled,
 } from '../../testing/renderWithProviders';
 import { holdReplies, untilAnswered, untilRequested } from '../../testing/requests';
+import { sandboxInAct } from '../../testing/sandboxInAct';
 import { settle, storeSandboxSession } from '../../testing/session';
 import { SORTED_DEVICE_LIST } from '../slices';
 
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 const accountOf = (accountNumber: string) =>
   structuredClone(seededAccounts().find((s) => s.account.accountNumber === accountNumber)!.account) as Account;
 const ids = (devices: Device[] | undefined) => devices?.map((d) => `${d.deviceCategory}:${d.serialNumber ?? '-'}`);

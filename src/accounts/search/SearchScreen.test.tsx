@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { sandboxClient } from '../../../sandbox/testing/client';
 import { http } from '../../../sandbox/testing/http';
 import { HttpClient } from '../../core/api';
 import { NetworkConfig } from '../../core/config';
 import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { holdReplies, untilAnswered, untilRequested } from '../../testing/requests';
+import { sandboxInAct } from '../../testing/sandboxInAct';
 import { renderSearchStack as renderSearch } from '../../testing/searchStack';
 import { eventually, settle, storeSandboxSession } from '../../testing/session';
 import { SearchResultList } from './SearchResultList';
 
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 const NO_MATCH = 'Sorry, there is no Account matching your input. Please check and try again.';
 
 async function search(label: string, text: string, submit: 'go' | 'return' = 'go') {

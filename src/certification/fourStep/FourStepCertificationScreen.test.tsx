@@ -5,7 +5,7 @@ import { seededAccounts } from '../../../sandbox/api/accounts';
 import bouchardCertificates from '../../../sandbox/fixtures/certificates/304918276.json';
 import gagnonCertificates from '../../../sandbox/fixtures/certificates/612840573.json';
 import technicians from '../../../sandbox/fixtures/technicians.json';
-import { type Fault, sandboxClient } from '../../../sandbox/testing/client';
+import { type Fault } from '../../../sandbox/testing/client';
 import type { RootState } from '../../app/store';
 import { NetworkConfig } from '../../core/config';
 import type { Account } from '../../core/models';
@@ -13,6 +13,7 @@ import type { TechnicianProfile } from '../../core/technician';
 import { untilListClosed } from '../../testing/dropdown';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { holdReplies } from '../../testing/requests';
+import { sandboxInAct } from '../../testing/sandboxInAct';
 import { settle, storeSandboxSession } from '../../testing/session';
 import { SaveActiveCertiSuccess } from '../slices';
 import {
@@ -28,7 +29,7 @@ import { ALREADY_IN_PROGRESS_MESSAGE } from './CustomerInformationStep';
 import { FourStepCertificationScreen } from './FourStepCertificationScreen';
 import { isSubmitEnabled, type SubmitInputs } from './submit';
 
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 const maxime = technicians[0].profile as TechnicianProfile;
 const accountOf = (accountNumber: string) =>
   structuredClone(seededAccounts().find((s) => s.account.accountNumber === accountNumber)!.account) as Account;

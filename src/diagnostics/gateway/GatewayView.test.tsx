@@ -2,20 +2,20 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { sandboxClient } from '../../../sandbox/testing/client';
 import { NetworkConfig } from '../../core/config';
 import type { Device } from '../../core/models';
 import { Colors } from '../../core/palette';
 import { pickFromDropdown } from '../../testing/dropdown';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { holdReplies } from '../../testing/requests';
+import { sandboxInAct } from '../../testing/sandboxInAct';
 import { storeSandboxSession } from '../../testing/session';
 import type { GatewayHost } from '../types';
 import { GatewayView } from './GatewayView';
 import { GWDevicesTable } from './GWDevicesTable';
 import { GWWifiSettingsTab } from './GWWifiSettingsTab';
 
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 beforeAll(() => storeSandboxSession());
 afterEach(() => sandbox.clearFaults());
 
