@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import type { Endpoint, LoggedRequest, SandboxClient } from '../../sandbox/testing/client';
 import { type EventuallyOptions, realPause } from './eventually';
-import { eventuallyInAct } from './inAct';
+import { eventuallyInAct, inAct } from './inAct';
 
 /**
  * Waits until the sandbox has logged `count` requests that `match` picks, and returns them. A
@@ -41,9 +41,6 @@ export async function holdReplies(
   endpoint: Endpoint,
 ): Promise<() => Promise<void>> {
   // Asked inside act: what the screen does while the sandbox answers is drawn there too.
-  let release: () => Promise<void> = async () => undefined;
-  await act(async () => {
-    release = await sandbox.hold(endpoint);
-  });
-  return () => act(() => release());
+  const release = await inAct(() => sandbox.hold(endpoint));
+  return () => inAct(release);
 }
