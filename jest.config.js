@@ -9,6 +9,7 @@ module.exports = {
   // an API server of its own in the sandbox).
   maxWorkers: '50%',
   setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
   // d3's packages ship as ES modules only (.mjs): they go through Babel like the app's code.

@@ -59,6 +59,20 @@ jest.mock('../src/platform/secureStore', () => {
 
 require('react-native-gesture-handler/jestSetup');
 
+// The stack navigator reads React Native's InteractionManager when it is imported, and React
+// Native answers each first read with a deprecation notice: a library's doing that no test can
+// change, printed once per test file. Only that exact notice is dropped.
+{
+  const DEPRECATION =
+    'InteractionManager has been deprecated and will be removed in a future release. ' +
+    "Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
+  const warn = console.warn.bind(console);
+  console.warn = (...args) => {
+    if (args.length === 1 && args[0] === DEPRECATION) return;
+    warn(...args);
+  };
+}
+
 // The WiFi radio, the location-services prompt and the web engine are the phone's: tests get
 // stand-ins whose answers they set (jest/mocks/; NetInfo ships its own).
 jest.mock('react-native-wifi-reborn', () => require('./mocks/wifiReborn'));

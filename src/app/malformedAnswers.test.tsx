@@ -1,25 +1,21 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { sandboxClient } from '../../sandbox/testing/client';
 import { http } from '../../sandbox/testing/http';
-import { SearchScreen } from '../accounts/search/SearchScreen';
 import { NetworkConfig } from '../core/config';
-import { RouteNames } from '../core/navigation/RouteNames';
 import { techniciansProfileSuccess } from '../core/technician';
 import { renderWithProviders } from '../testing/renderWithProviders';
+import { sandboxInAct } from '../testing/sandboxInAct';
+import { renderSearchStack as renderSearch } from '../testing/searchStack';
 import { eventually, settle, storeSandboxSession } from '../testing/session';
-import { AccountDetailsRoute } from './navigation/accountTabs';
 import { AppDrawer } from './navigation/AppDrawer';
 import { offStart } from './navigation/lazyScreen';
 
 // Answers whose leaves are of the wrong type, given verbatim by the sandbox API: the app draws
 // them as text (or a failure form where a view cannot be drawn), and stays up.
 configure({ defaultIncludeHiddenElements: true });
-const sandbox = sandboxClient(NetworkConfig.URL);
-const Stack = createStackNavigator();
+const sandbox = sandboxInAct(NetworkConfig.URL);
 const ACCOUNT = '528374019';
 let idToken = '';
 
@@ -52,19 +48,6 @@ async function spoiled(path: string, spoil: (body: Answer) => void): Promise<voi
     contentType: 'application/json',
     body: JSON.stringify(body),
   });
-}
-
-function renderSearch() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={RouteNames.SEARCH_SCREEN} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={RouteNames.HOME_SCREEN} component={() => null} />
-        <Stack.Screen name={RouteNames.SEARCH_SCREEN} component={SearchScreen as React.ComponentType} />
-        <Stack.Screen name={RouteNames.ACCOUNT_DETAILS_SCREEN} component={AccountDetailsRoute as React.ComponentType} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
 }
 
 async function searchAndOpen() {

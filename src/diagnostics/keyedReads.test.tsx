@@ -3,7 +3,6 @@ import React from 'react';
 import { Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { sandboxClient } from '../../sandbox/testing/client';
 import { RefreshBar } from '../accounts';
 import { NetworkConfig } from '../core/config';
 import {
@@ -22,11 +21,12 @@ import {
   type TestStore,
   waitForSettled,
 } from '../testing/renderWithProviders';
+import { sandboxInAct } from '../testing/sandboxInAct';
 import { settle, storeSandboxSession } from '../testing/session';
 import { ApiStatusView } from '../ui/components';
 import { ONTService, type OntState } from '.';
 
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 const A = 'ALCLB3F29C41';
 const B = 'ALCLB3F2A017';
 const summaryPath = (serial: string) => `/api/diag/ont/${serial}/summary`;

@@ -25,6 +25,19 @@ export async function chooseFromDropdown(testID: string, row: number): Promise<v
   await waitForSettled(() => expect(select()).toBeCollapsed());
 }
 
+/**
+ * Opens the dropdown `testID` and picks the row that reads `title`, then waits until the list
+ * has closed all the way.
+ */
+export async function pickFromDropdown(testID: string, title: string): Promise<void> {
+  await untilListClosed(`${testID}-item`);
+  fireEvent.press(screen.getByTestId(`${testID}-select`));
+  // The box itself may read the same title: the list's row is drawn after it.
+  await waitForSettled(() => expect(screen.getAllByText(title).length).toBeGreaterThan(0));
+  fireEvent.press(screen.getAllByText(title).at(-1)!);
+  await untilListClosed(`${testID}-item`);
+}
+
 /** The row a dropdown shows as chosen, as written on its box. */
 export const dropdownShows = (testID: string): string =>
   screen.getByTestId(`${testID}-select`).props.accessibilityLabel as string;

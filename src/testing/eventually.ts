@@ -3,6 +3,11 @@
 const realSetTimeout = globalThis.setTimeout;
 const realNow = Date.now;
 
+/** The time of the real clock, whether or not the test has faked it. */
+export function realTime(): number {
+  return realNow();
+}
+
 /** Lets pending promise continuations (replies, dispatches) run. */
 export function settle(ms = 0): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,4 +1,4 @@
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import { makeStore, type RootState } from '../app/store';
 import type { Action } from '../core/store';
 import { KIT_ICON_SETS } from '../ui/icons/kitIcons';
 import { paperSettings, paperTheme } from '../ui/theme/paperTheme';
-import { eventually, realPause } from './eventually';
+import { eventuallyInAct } from './inAct';
 
 /** Loads the glyph fonts of the kit icons, so icons draw at once as they do after start-up. */
 export function loadKitIconFonts(): Promise<void> {
@@ -83,6 +83,6 @@ export function renderWithProviders(
  * `timeout` ms of real time. Under a fake clock it moves nothing: it waits for what the loopback
  * brings (a reply, the slice it lands in), so a test moves the clock only after that.
  */
-export function waitForSettled(expectation: () => void, timeout = 10000): Promise<void> {
-  return eventually(expectation, { timeoutMs: timeout, pause: (ms) => act(() => realPause(ms)) });
+export function waitForSettled(expectation: () => void | Promise<void>, timeout = 10000): Promise<void> {
+  return eventuallyInAct(expectation, { timeoutMs: timeout });
 }

@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import type { Endpoint, LoggedRequest, SandboxClient } from '../../sandbox/testing/client';
-import { eventually, type EventuallyOptions, realPause } from './eventually';
+import { type EventuallyOptions, realPause } from './eventually';
+import { eventuallyInAct, inAct } from './inAct';
 
 /**
  * Waits until the sandbox has logged `count` requests that `match` picks, and returns them. A
@@ -13,13 +14,10 @@ export async function untilRequested(
   { count = 1, ...options }: EventuallyOptions & { count?: number } = {},
 ): Promise<LoggedRequest[]> {
   let found: LoggedRequest[] = [];
-  await eventually(
-    async () => {
-      found = (await sandbox.requests()).filter(match);
-      expect(found.length).toBeGreaterThanOrEqual(count);
-    },
-    { pause: (ms) => act(() => realPause(ms)), ...options },
-  );
+  await eventuallyInAct(async () => {
+    found = (await sandbox.requests()).filter(match);
+    expect(found.length).toBeGreaterThanOrEqual(count);
+  }, options);
   return found;
 }
 
@@ -42,6 +40,7 @@ export async function holdReplies(
   sandbox: Pick<SandboxClient, 'hold'>,
   endpoint: Endpoint,
 ): Promise<() => Promise<void>> {
-  const release = await sandbox.hold(endpoint);
-  return () => act(() => release());
+  // Asked inside act: what the screen does while the sandbox answers is drawn there too.
+  const release = await inAct(() => sandbox.hold(endpoint));
+  return () => inAct(release);
 }

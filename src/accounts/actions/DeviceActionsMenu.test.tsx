@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { sandboxClient } from '../../../sandbox/testing/client';
 import { HttpClient } from '../../core/api';
 import { NetworkConfig } from '../../core/config';
 import { findDeviceType } from '../../core/devices';
 import type { Device } from '../../core/models/account';
 import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { sandboxInAct } from '../../testing/sandboxInAct';
 import { storeSandboxSession } from '../../testing/session';
 import { Colors } from '../../ui/theme';
 import { DeviceCard } from '../devices/DeviceCard';
@@ -47,7 +47,7 @@ const ODU: Device = { deviceCategory: 'ODU', macAddress: 'A0B5490C7E10', oui: 'A
 const ONT: Device = { deviceCategory: 'ONT', serialNumber: 'ALCLB3F29C41' };
 const CARON_ONT: Device = { deviceCategory: 'ONT', serialNumber: 'ALCLB3F1C8D5' };
 
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 
 const OK_REBOOT = 'Your request to Reboot Modem has been submitted successfully.';
 const FAILED_RESET = 'Your request for Factory Reset could not be submitted at the moment. Please try again later.';

@@ -3,11 +3,11 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { seededAccounts } from '../../../sandbox/api/accounts';
-import { sandboxClient } from '../../../sandbox/testing/client';
 import { AccountDetailsRoute } from '../../app/navigation/accountTabs';
 import { HttpClient } from '../../core/api';
 import { NetworkConfig } from '../../core/config';
 import type { Account, Device } from '../../core/models/account';
+import { untilListClosed } from '../../testing/dropdown';
 import {
   makeRecordingStore,
   type makeTestStore,
@@ -15,10 +15,11 @@ import {
   waitForSettled,
 } from '../../testing/renderWithProviders';
 import { holdReplies, untilAnswered, untilRequested } from '../../testing/requests';
+import { sandboxInAct } from '../../testing/sandboxInAct';
 import { settle, storeSandboxSession } from '../../testing/session';
 import { SORTED_DEVICE_LIST } from '../slices';
 
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 const accountOf = (accountNumber: string) =>
   structuredClone(seededAccounts().find((s) => s.account.accountNumber === accountNumber)!.account) as Account;
 const ids = (devices: Device[] | undefined) => devices?.map((d) => `${d.deviceCategory}:${d.serialNumber ?? '-'}`);
@@ -188,6 +189,7 @@ describe('selected address and sorted devices', () => {
     const choose = async (row: number) => {
       await act(async () => fireEvent.press(screen.getByTestId('service-address-select')));
       await act(async () => fireEvent.press(screen.getByTestId(`service-address-item-${row}`)));
+      await untilListClosed('service-address-item');
     };
     const fibre = ['GW_GPON:NKGW4A9F4410', 'ONT:ALCLB3F2A017', 'ONT:ALCLB3F2A017', 'IPSTB:IPX5T0047261'];
 

@@ -2,15 +2,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { sandboxClient } from '../../../sandbox/testing/client';
 import { HttpClient } from '../../core/api';
 import { NetworkConfig } from '../../core/config';
 import { Colors } from '../../core/palette';
 import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { sandboxInAct } from '../../testing/sandboxInAct';
 import { storeSandboxSession } from '../../testing/session';
 import { PodsSection } from './PodsSection';
 
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 beforeAll(() => storeSandboxSession());
 afterEach(async () => {
   jest.restoreAllMocks();

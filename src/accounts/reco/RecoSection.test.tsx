@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { sandboxClient } from '../../../sandbox/testing/client';
 import { HttpClient } from '../../core/api';
 import { NetworkConfig } from '../../core/config';
 import type { Device } from '../../core/models/account';
 import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { sandboxInAct } from '../../testing/sandboxInAct';
 import { storeSandboxSession } from '../../testing/session';
 import { AccountSortedDevices } from '../slices';
 import { RecoResultTable } from './RecoResultTable';
 import { RecoSection } from './RecoSection';
 
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 beforeAll(() => storeSandboxSession());
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -1,37 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { sandboxClient } from '../../../sandbox/testing/client';
 import { http } from '../../../sandbox/testing/http';
-import { AccountDetailsRoute } from '../../app/navigation/accountTabs';
 import { HttpClient } from '../../core/api';
 import { NetworkConfig } from '../../core/config';
-import { RouteNames } from '../../core/navigation/RouteNames';
 import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { holdReplies, untilAnswered, untilRequested } from '../../testing/requests';
+import { sandboxInAct } from '../../testing/sandboxInAct';
+import { renderSearchStack as renderSearch } from '../../testing/searchStack';
 import { eventually, settle, storeSandboxSession } from '../../testing/session';
 import { SearchResultList } from './SearchResultList';
-import { SearchScreen } from './SearchScreen';
 
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 const NO_MATCH = 'Sorry, there is no Account matching your input. Please check and try again.';
-const Stack = createStackNavigator();
-
-function renderSearch() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const utils = renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={RouteNames.SEARCH_SCREEN} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={RouteNames.HOME_SCREEN} component={() => null} />
-        <Stack.Screen name={RouteNames.SEARCH_SCREEN} component={SearchScreen as React.ComponentType} />
-        <Stack.Screen name={RouteNames.ACCOUNT_DETAILS_SCREEN} component={AccountDetailsRoute as React.ComponentType} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return { ...utils, ref };
-}
 
 async function search(label: string, text: string, submit: 'go' | 'return' = 'go') {
   await act(async () => fireEvent.press(screen.getByRole('radio', { name: label })));
@@ -178,9 +159,9 @@ describe('search screen', () => {
 
   test('the slow search is shown with the loader until it arrives; a newer search replaces it', async () => {
     const get = jest.spyOn(HttpClient, 'get');
-    renderSearch();
     // Held while the loader is looked at; once let go it still takes the sandbox seconds.
     const release = await holdReplies(sandbox, { method: 'GET', path: '/api/subscriptions' });
+    renderSearch();
     await search('Account Number', '856203714');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await untilRequested(sandbox, (r) => r.query.accountNumber === '856203714');

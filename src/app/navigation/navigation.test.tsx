@@ -5,7 +5,7 @@ import React from 'react';
 import { goTo } from '../../core/navigation/goTo';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { techniciansProfileBegin, techniciansProfileSuccess } from '../../core/technician';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { AppDrawer } from './AppDrawer';
 import { offStart } from './lazyScreen';
 import { mainRoutes } from './mainRoutes';
@@ -96,20 +96,26 @@ describe('drawer', () => {
   });
 });
 
-test('the home header search icon opens the search screen', () => {
+/** Waits until the screen whose root is `testID` has loaded its code and drawn. */
+const drawn = (testID: string) => waitForSettled(() => expect(screen.getByTestId(testID)).toBeTruthy());
+
+test('the home header search icon opens the search screen', async () => {
   const { ref } = renderShell();
   fireEvent.press(screen.getByLabelText('Search'));
   expect(ref.getCurrentRoute()?.name).toBe(RouteNames.SEARCH_SCREEN);
+  await drawn('search-input');
 });
 
-test('going to a route already in the stack returns to it and keeps its parameters', () => {
+test('going to a route already in the stack returns to it and keeps its parameters', async () => {
   const { ref } = renderShell();
   act(() => {
     ref.navigate(RouteNames.ACCOUNT_DETAILS_SCREEN, { data: { accountNumber: '123456789' }, index: 2 });
   });
+  await drawn('account-details-screen');
   act(() => {
     ref.navigate(RouteNames.FOUR_STEP_CERTIFICATION);
   });
+  await drawn('four-step-certification');
   act(() => {
     goTo({ navigate: ref.navigate as never, getState: ref.getRootState }, RouteNames.ACCOUNT_DETAILS_SCREEN);
   });

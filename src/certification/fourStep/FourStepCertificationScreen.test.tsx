@@ -5,13 +5,15 @@ import { seededAccounts } from '../../../sandbox/api/accounts';
 import bouchardCertificates from '../../../sandbox/fixtures/certificates/304918276.json';
 import gagnonCertificates from '../../../sandbox/fixtures/certificates/612840573.json';
 import technicians from '../../../sandbox/fixtures/technicians.json';
-import { type Fault, sandboxClient } from '../../../sandbox/testing/client';
+import { type Fault } from '../../../sandbox/testing/client';
 import type { RootState } from '../../app/store';
 import { NetworkConfig } from '../../core/config';
 import type { Account } from '../../core/models';
 import type { TechnicianProfile } from '../../core/technician';
+import { untilListClosed } from '../../testing/dropdown';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { holdReplies } from '../../testing/requests';
+import { sandboxInAct } from '../../testing/sandboxInAct';
 import { settle, storeSandboxSession } from '../../testing/session';
 import { SaveActiveCertiSuccess } from '../slices';
 import {
@@ -27,7 +29,7 @@ import { ALREADY_IN_PROGRESS_MESSAGE } from './CustomerInformationStep';
 import { FourStepCertificationScreen } from './FourStepCertificationScreen';
 import { isSubmitEnabled, type SubmitInputs } from './submit';
 
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 const maxime = technicians[0].profile as TechnicianProfile;
 const accountOf = (accountNumber: string) =>
   structuredClone(seededAccounts().find((s) => s.account.accountNumber === accountNumber)!.account) as Account;
@@ -99,6 +101,7 @@ async function chooseTestType(row: number) {
   await act(() => settle(100));
   fireEvent.press(screen.getByTestId(`test-type-select-row-${row}`));
   await waitForSettled(() => expect(screen.getByTestId('test-type-select-field')).toBeCollapsed());
+  await untilListClosed('test-type-select-row');
 }
 
 /** Waits for a prompt and lets its opening transition end, as it does before a finger can answer it. */
@@ -230,8 +233,8 @@ test('a valid work order and the test type: created, step 1 done and folded, the
 });
 
 test('Confirm is busy from the press until its reply: presses and the submit key meanwhile send nothing', async () => {
-  const r = renderScreen('800412739561');
   await sandbox.setFault({ method: 'POST', path: '/api/certificates', kind: 'hold' });
+  const r = renderScreen('800412739561');
   await confirmWith('C261229000002', 1);
   fireEvent.press(screen.getByText('Confirm'));
   fireEvent(screen.getByTestId('work-order-input'), 'submitEditing');
@@ -239,7 +242,8 @@ test('Confirm is busy from the press until its reply: presses and the submit key
   await waitForSettled(async () => expect(await sandbox.heldRequests()).toBe(1));
   expect(screen.getByTestId('confirm-step-1')).toBeDisabled();
   expect(saves(r)).toBe(1);
-  await sandbox.releaseHeld();
+  // The reply lands while the release is still being answered.
+  await act(() => sandbox.releaseHeld());
   await waitForSettled(() => expect(stepDone()).toBe(true));
   fireEvent.press(screen.getByTestId('step-header-1'));
   expect(screen.getByTestId('confirm-step-1')).toBeEnabled();

@@ -4,16 +4,16 @@ import React from 'react';
 import { seededAccounts } from '../../../sandbox/api/accounts';
 import gagnonCertificates from '../../../sandbox/fixtures/certificates/612840573.json';
 import technicians from '../../../sandbox/fixtures/technicians.json';
-import { sandboxClient } from '../../../sandbox/testing/client';
 import type { RootState } from '../../app/store';
 import { NetworkConfig } from '../../core/config';
 import type { Account, Device } from '../../core/models';
 import type { TechnicianProfile } from '../../core/technician';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { sandboxInAct } from '../../testing/sandboxInAct';
 import { storeSandboxSession } from '../../testing/session';
 import { CertificationsTab } from './CertificationsTab';
 
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 const maxime = technicians[0].profile as TechnicianProfile;
 const accountOf = (accountNumber: string) =>
   seededAccounts().find((s) => s.account.accountNumber === accountNumber)!.account as Account;

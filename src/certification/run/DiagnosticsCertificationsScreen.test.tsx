@@ -3,7 +3,6 @@ import React from 'react';
 
 import { seededAccounts } from '../../../sandbox/api/accounts';
 import technicians from '../../../sandbox/fixtures/technicians.json';
-import { sandboxClient } from '../../../sandbox/testing/client';
 import { buildSortedDevices } from '../../accounts';
 import type { RootState } from '../../app/store';
 import { NetworkConfig } from '../../core/config';
@@ -12,6 +11,7 @@ import type { TechnicianProfile } from '../../core/technician';
 import type { ActiveCertiDevice } from '../../diagnostics';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { holdReplies, untilRequested } from '../../testing/requests';
+import { sandboxInAct } from '../../testing/sandboxInAct';
 import { settle, storeSandboxSession } from '../../testing/session';
 import { buildChangeCertificateBody, certificateTechnician } from '../bodies';
 import { CertificateService } from '../CertificateService';
@@ -21,7 +21,7 @@ import { DiagnosticsCertificationsScreen } from './DiagnosticsCertificationsScre
 import { buildHsiCertificateBody } from './hsiBody';
 import { deviceVerdict, diagResultOf } from './results';
 
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 const maxime = technicians[0].profile as TechnicianProfile;
 
 function accountOf(accountNumber: string): Account {

@@ -91,6 +91,7 @@ describe('View Diagnostics Certification', () => {
       testType: 'DNS',
       diagResult: DEVICES[1].diagResult,
     });
+    await screen.findByTestId('devices-screen');
   });
 
   it('the close icon goes back to the screen below', async () => {

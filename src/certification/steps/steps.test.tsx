@@ -4,20 +4,20 @@ import React from 'react';
 import { seededAccounts } from '../../../sandbox/api/accounts';
 import gagnonCertificates from '../../../sandbox/fixtures/certificates/612840573.json';
 import technicians from '../../../sandbox/fixtures/technicians.json';
-import { sandboxClient } from '../../../sandbox/testing/client';
 import type { RootState } from '../../app/store';
 import { NetworkConfig } from '../../core/config';
 import type { Account } from '../../core/models';
 import type { TechnicianProfile } from '../../core/technician';
 import { untilListClosed } from '../../testing/dropdown';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { sandboxInAct } from '../../testing/sandboxInAct';
 import { settle, storeSandboxSession } from '../../testing/session';
 import { CertificateService } from '../CertificateService';
 import { FourStepCertificationScreen } from '../fourStep/FourStepCertificationScreen';
 import type { Certificate } from '../types';
 import { buildSubmitCertificateBody, buildWifiApplicabilityBody } from './bodies';
 
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 const maxime = technicians[0].profile as TechnicianProfile;
 const technician = {
   lanId: maxime.lanId,

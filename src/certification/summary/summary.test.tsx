@@ -99,6 +99,7 @@ describe('Final Certification Summary', () => {
     act(leave);
     expect(r.begins()).toContain('GET_ALL_CERTIFICATIONS_BEGIN');
     expect(r.ref.getCurrentRoute()?.name).toBe(RouteNames.ACCOUNT_DETAILS_SCREEN);
+    await screen.findByTestId('account-details-screen');
   });
 
   it('"View Certificate" opens the whole certificate it names', async () => {
@@ -177,6 +178,7 @@ describe('View Entire Certification', () => {
     fireEvent.press(screen.getByTestId('certified-card-1'));
     expect(r.ref.getCurrentRoute()?.name).toBe(RouteNames.DEVICES_SCREENS);
     expect(r.ref.getCurrentRoute()?.params).toMatchObject({ element: CM, testType: 'WHT' });
+    await screen.findByTestId('devices-screen');
   });
 
   it('a location card opens its measurements', async () => {

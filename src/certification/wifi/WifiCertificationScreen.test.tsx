@@ -8,7 +8,6 @@ import WifiManager from 'react-native-wifi-reborn';
 import { seededAccounts } from '../../../sandbox/api/accounts';
 import seeded from '../../../sandbox/fixtures/certificates/745019382.json';
 import technicians from '../../../sandbox/fixtures/technicians.json';
-import { sandboxClient } from '../../../sandbox/testing/client';
 import { AppDrawer } from '../../app/navigation/AppDrawer';
 import { offStart } from '../../app/navigation/lazyScreen';
 import { NetworkConfig } from '../../core/config';
@@ -17,6 +16,7 @@ import { RouteNames } from '../../core/navigation';
 import type { TechnicianProfile } from '../../core/technician';
 import { entry, type PhoneRadio, phoneRadio } from '../../testing/phoneRadio';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { sandboxInAct } from '../../testing/sandboxInAct';
 import { storeSandboxSession } from '../../testing/session';
 import { CertificateService } from '../CertificateService';
 import { ResetActiveCerti } from '../slices';
@@ -25,7 +25,7 @@ import type { Certificate } from '../types';
 // The screens off the start road load once, before the first test (a cold cache compiles them
 // all, slowly on a busy machine).
 beforeAll(() => offStart(), 120_000);
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 const sofia = technicians[1].profile as TechnicianProfile;
 const open = seeded[0] as Certificate;
 const wifi = jest.mocked(WifiManager) as unknown as jest.Mocked<typeof WifiManager> & { openWifiSettings: jest.Mock };

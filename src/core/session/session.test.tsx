@@ -8,7 +8,7 @@ import React from 'react';
 
 import { APP_SCOPES, tokenEndpoint } from '../../../sandbox/endpoints';
 import type { TokenFaultKind } from '../../../sandbox/idpFaults';
-import { sandboxClient, type TokenFault, tokenFaultClient } from '../../../sandbox/testing/client';
+import { type TokenFault, tokenFaultClient } from '../../../sandbox/testing/client';
 import { http } from '../../../sandbox/testing/http';
 import { followAuthorization, type SandboxTokens, signIn } from '../../../sandbox/testing/signIn';
 import { SessionSwitch } from '../../app/SessionSwitch';
@@ -16,6 +16,7 @@ import { store } from '../../app/store';
 import { oauthClient } from '../../platform/oauth';
 import { eventually, settle } from '../../testing/eventually';
 import { TestProviders } from '../../testing/renderWithProviders';
+import { sandboxInAct } from '../../testing/sandboxInAct';
 import { HttpClient } from '../api';
 import { NetworkConfig, settings } from '../config';
 import { AuthManager } from './AuthManager';
@@ -39,7 +40,7 @@ const MAXIME = 'maxime.tremblay@talvern.example';
 const SOFIA = 'sofia.okafor@talvern.example';
 const profileUrl = `${NetworkConfig.URL}api/technicians/profile`;
 const faults = tokenFaultClient();
-const apiRequests = sandboxClient(NetworkConfig.URL);
+const apiRequests = sandboxInAct(NetworkConfig.URL);
 const faultIds: string[] = [];
 
 async function setFault(fault: TokenFault) {

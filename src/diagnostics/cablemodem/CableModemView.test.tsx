@@ -4,16 +4,17 @@ import type { Fault } from '../../../sandbox/faults';
 import lefebvre from '../../../sandbox/fixtures/accounts/528374019-lefebvre.json';
 import bergeron from '../../../sandbox/fixtures/accounts/731590246-bergeron.json';
 import kowalski from '../../../sandbox/fixtures/accounts/745019382-kowalski.json';
-import { sandboxClient } from '../../../sandbox/testing/client';
 import { NetworkConfig } from '../../core/config';
 import type { Device, ServiceAddress } from '../../core/models';
 import { type DeviceSummaryParams, RouteNames } from '../../core/navigation';
+import { pickFromDropdown } from '../../testing/dropdown';
 import { renderMainStack } from '../../testing/mainStack';
 import { makeRecordingStore, waitForSettled } from '../../testing/renderWithProviders';
 import { holdReplies } from '../../testing/requests';
+import { sandboxInAct } from '../../testing/sandboxInAct';
 import { settle, storeSandboxSession } from '../../testing/session';
 
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 beforeAll(() => storeSandboxSession());
 beforeEach(() => sandbox.clearRequests());
 afterEach(() => sandbox.clearFaults());
@@ -65,11 +66,7 @@ const modemGets = async (mac: string) =>
     .map((r) => r.path)
     .filter((p) => p.includes(mac));
 
-async function openTab(title: string) {
-  fireEvent.press(screen.getByTestId('diagnostics-tabs-select'));
-  await waitForSettled(() => expect(screen.getAllByText(title).length).toBeGreaterThan(0));
-  fireEvent.press(screen.getAllByText(title).at(-1)!);
-}
+const openTab = (title: string) => pickFromDropdown('diagnostics-tabs', title);
 
 describe('CableModemView', () => {
   test('the failing modem: six reads in order, "FAIL", the failed attributes and the Cable Modem tab', async () => {

@@ -2,19 +2,20 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { sandboxClient } from '../../../sandbox/testing/client';
 import { NetworkConfig } from '../../core/config';
 import type { Device } from '../../core/models';
 import { Colors } from '../../core/palette';
+import { pickFromDropdown } from '../../testing/dropdown';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { holdReplies } from '../../testing/requests';
+import { sandboxInAct } from '../../testing/sandboxInAct';
 import { storeSandboxSession } from '../../testing/session';
 import type { GatewayHost } from '../types';
 import { GatewayView } from './GatewayView';
 import { GWDevicesTable } from './GWDevicesTable';
 import { GWWifiSettingsTab } from './GWWifiSettingsTab';
 
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 beforeAll(() => storeSandboxSession());
 afterEach(() => sandbox.clearFaults());
 
@@ -43,11 +44,7 @@ function showGateway(device: Device) {
 const column = (name: string) =>
   screen.queryAllByTestId(new RegExp(`^table-cell-\\d+-${name}-value$`)).map((cell) => cell.props.children);
 
-async function openTab(title: string) {
-  fireEvent.press(screen.getByTestId('diagnostics-tabs-select'));
-  await waitForSettled(() => expect(screen.getByText(title)).toBeTruthy());
-  fireEvent.press(screen.getByText(title));
-}
+const openTab = (title: string) => pickFromDropdown('diagnostics-tabs', title);
 
 describe('GatewayView', () => {
   test('asks for hosts, WiFi settings and radios in that order; the hosts online first, in their cells', async () => {

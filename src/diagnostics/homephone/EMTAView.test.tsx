@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { sandboxClient } from '../../../sandbox/testing/client';
 import { NetworkConfig } from '../../core/config';
 import type { Device } from '../../core/models';
 import { chooseFromDropdown, dropdownShows } from '../../testing/dropdown';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { holdReplies } from '../../testing/requests';
+import { sandboxInAct } from '../../testing/sandboxInAct';
 import { storeSandboxSession } from '../../testing/session';
 import { statusLineWord } from '../../testing/statusLine';
 import { shownTable, shownTables } from '../../testing/tables';
@@ -14,7 +14,7 @@ import { EMTAView } from './EMTAView';
 import { SHPLineTable } from './SHPLineTable';
 import { homephoneSlices } from './slices';
 
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 
 // 304918276's adapter (sandbox/fixtures/diagnostics/homephone.json): DOCSIS "Fail", two lines.
 const EMTA: Device = { deviceCategory: 'EMTA', serialNumber: 'TM1602AP8841', macAddress: '9C3DCF4B7E23' };

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { sandboxClient } from '../../../sandbox/testing/client';
 import { NetworkConfig } from '../../core/config';
 import type { Device, ServiceAddress } from '../../core/models';
 import { chooseFromDropdown } from '../../testing/dropdown';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { sandboxInAct } from '../../testing/sandboxInAct';
 import { settle, storeSandboxSession } from '../../testing/session';
 import { statusLineWord } from '../../testing/statusLine';
 import { shownTable, shownTables } from '../../testing/tables';
 import { SEMTAView } from './SEMTAView';
 
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 
 // Seeded adapters (sandbox/fixtures/accounts/528374019-lefebvre.json and 731846205-belanger.json).
 const semta = (cmmac: string, atamac?: string, phoneNumber?: string): Device => ({

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { sandboxClient } from '../../../sandbox/testing/client';
 import { NetworkConfig } from '../../core/config';
 import type { Device } from '../../core/models';
 import {
@@ -10,6 +9,7 @@ import {
   type TestStore,
   waitForSettled,
 } from '../../testing/renderWithProviders';
+import { sandboxInAct } from '../../testing/sandboxInAct';
 import { storeSandboxSession } from '../../testing/session';
 import { statusLineWord } from '../../testing/statusLine';
 import { shownTable, shownTables } from '../../testing/tables';
@@ -17,7 +17,7 @@ import { IptvView } from './IptvView';
 import { IptvService } from './service';
 import { iptvSlices } from './slices';
 
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 
 // Seeded boxes (sandbox/fixtures/diagnostics/iptv.json).
 const box = (serialNumber: string): Device => ({ deviceCategory: 'IPTV', oui: 'E4BFFA', serialNumber });

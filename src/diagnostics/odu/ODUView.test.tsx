@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { sandboxClient } from '../../../sandbox/testing/client';
 import { NetworkConfig } from '../../core/config';
 import { untilListClosed } from '../../testing/dropdown';
 import { makeRecordingStore, renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
 import { holdReplies } from '../../testing/requests';
+import { sandboxInAct } from '../../testing/sandboxInAct';
 import { storeSandboxSession } from '../../testing/session';
 import { attributeRows } from '../../testing/tables';
 import { ODUView } from './ODUView';
 
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 
 // Seeded units (sandbox/fixtures/diagnostics/odu.json).
 const FAILING = { deviceCategory: 'ODU', oui: 'A0B549', serialNumber: 'ODU5G82M40917' };

@@ -3,14 +3,14 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { Fault } from '../../../sandbox/faults';
-import { sandboxClient } from '../../../sandbox/testing/client';
 import { NetworkConfig } from '../../core/config';
 import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { sandboxInAct } from '../../testing/sandboxInAct';
 import { storeSandboxSession } from '../../testing/session';
 import { attributeRows } from '../../testing/tables';
 import { WirelessSubscriberTab } from './WirelessSubscriberTab';
 
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 const LOOKUP = '/api/diag/odu/wireless/subscriber/';
 const KNOWN = '4505550164';
 const REGISTER_DOWN = '4505550188';

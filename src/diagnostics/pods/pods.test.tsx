@@ -3,12 +3,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import pods from '../../../sandbox/fixtures/diagnostics/pods.json';
-import { sandboxClient } from '../../../sandbox/testing/client';
 import { type Pod, PodsService } from '../../accounts';
 import { HttpClient } from '../../core/api';
 import { NetworkConfig } from '../../core/config';
 import { Colors } from '../../core/palette';
 import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { sandboxInAct } from '../../testing/sandboxInAct';
 import { storeSandboxSession } from '../../testing/session';
 import { DeviceSummaryScreen } from '../frame/DeviceSummaryScreen';
 import { PodsListScreen } from './PodsListScreen';
@@ -17,7 +17,7 @@ import { PodView } from './PodView';
 beforeAll(() => storeSandboxSession());
 afterEach(() => jest.restoreAllMocks());
 
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 const KOWALSKI = 'W3-c3a5f918-2d67-4b4a-8e1c-7f02d9b6a385';
 const EMPTY = 'W3-7d94e2a6-15cf-4b08-9e3d-c60a8f27b519';
 const kowalskiPods = (pods as unknown as Record<string, Pod[]>)[KOWALSKI];

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { sandboxClient } from '../../../sandbox/testing/client';
 import { NetworkConfig } from '../../core/config';
 import type { Device } from '../../core/models';
 import { renderWithProviders, type TestStore, waitForSettled } from '../../testing/renderWithProviders';
+import { sandboxInAct } from '../../testing/sandboxInAct';
 import { settle, storeSandboxSession } from '../../testing/session';
 import { statusLineWord } from '../../testing/statusLine';
 import { shownTable } from '../../testing/tables';
 import { SetTopBoxView } from './SetTopBoxView';
 import { stbSlices } from './slices';
 
-const sandbox = sandboxClient(NetworkConfig.URL);
+const sandbox = sandboxInAct(NetworkConfig.URL);
 
 // Seeded boxes (sandbox/fixtures/diagnostics/stb.json).
 const box = (deviceCategory: string, macAddress: string): Device => ({ deviceCategory, macAddress });

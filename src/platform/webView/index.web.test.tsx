@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { sandboxClient } from '../../../sandbox/testing/client';
 import { relayScript } from '../../analyzer/speedtest/relayScript';
 import { eventually } from '../../testing/eventually';
+import { sandboxInAct } from '../../testing/sandboxInAct';
 import { storeSandboxSession } from '../../testing/session';
 import { BRIDGE_SCRIPT, frameScriptTexts, HANDSHAKE_TYPE } from './frameScripts';
 import { AppWebView, framedPage } from './index.web';
@@ -25,7 +25,7 @@ const post = (source: unknown, data: unknown, ports: MessagePort[] = []) =>
 
 const api = process.env.QUORVIX_API_URL!;
 const pageUrl = `${api}api/speedtest`;
-const sandbox = sandboxClient(api);
+const sandbox = sandboxInAct(api);
 const channels: MessageChannel[] = [];
 
 afterEach(async () => {
