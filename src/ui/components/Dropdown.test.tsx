@@ -37,6 +37,32 @@ describe('Dropdown', () => {
     expect(within(arrow()).getByText('LINE 1')).toBeTruthy();
   });
 
+  it('opens again when pressed while the list it just closed is still fading out', async () => {
+    // The transitions step on a clock the test moves, so the fade is still running when the
+    // finger comes back, however fast the machine.
+    jest.useFakeTimers();
+    try {
+      const { onIndexChange } = renderDropdown();
+      const runTransitions = () => act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
+      fireEvent.press(arrow());
+      await runTransitions();
+      fireEvent.press(screen.getByTestId('dropdown-item-0'));
+      await act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+      expect(arrow()).toBeCollapsed();
+      expect(screen.getByTestId('dropdown-item-1')).toBeTruthy();
+      fireEvent.press(arrow());
+      expect(arrow()).toBeExpanded();
+      // Once every transition has run out, the list stands open, and its rows can be picked.
+      await runTransitions();
+      fireEvent.press(screen.getByTestId('dropdown-item-1'));
+      await runTransitions();
+      expect(arrow()).toBeCollapsed();
+      expect(onIndexChange.mock.calls).toEqual([[2], [0], [1]]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('lists every row in order, in capitals, and marks the open state', async () => {
     renderDropdown();
     expect(arrow()).toBeCollapsed();

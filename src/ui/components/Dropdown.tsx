@@ -68,6 +68,9 @@ export function Dropdown({
   // first mounts closed; it is mounted on the first opening so that showing a dropdown does not
   // take the focus from the rest of the page.
   const [menuMounted, setMenuMounted] = useState(false);
+  // The kit's menu, asked to show while it still fades out from its last closing, ends that fade
+  // and stays hidden for good: each opening takes a menu of its own, which shows from the start.
+  const [openings, setOpenings] = useState(0);
 
   // Once closed, the kit's menu also gives the browser's focus back to its anchor, after the
   // choice may have brought up a field that focuses itself (a lookup's number field): from the
@@ -113,6 +116,7 @@ export function Dropdown({
       onPress={() => {
         closing.current?.drop();
         closing.current = undefined;
+        if (!open) setOpenings((count) => count + 1);
         setMenuMounted(true);
         setOpen(true);
       }}
@@ -135,6 +139,7 @@ export function Dropdown({
     <View style={[variant.container, containerStyle]} testID={testID}>
       {menuMounted ? (
         <Menu
+          key={openings}
           visible={open}
           onDismiss={close}
           anchorPosition="bottom"
