@@ -4,6 +4,7 @@ import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from '
 import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ms } from '../theme/scale';
+import { BodyCells } from './BodyCells';
 import { rowHeightOf, styleKey, useLookHeights } from './cellLooks';
 import {
   applyOrdering,
@@ -15,7 +16,7 @@ import {
 } from './ordering';
 import { CellBox, SortArrows, TableTitle } from './parts';
 import { useCellMeasures } from './rowHeights';
-import { BodyCells, cellLook, TableCell } from './TableCell';
+import { cellLook, TableCell } from './TableCell';
 import type { TableColumn, TableRow } from './types';
 
 export type SortableColumnTableProps<T extends TableRow> = {
