@@ -5,16 +5,14 @@
 // component of its own. A verdict cell keeps its box and draws its bordered word as one element.
 // The cell that measures its look, and the kinds that do more than show a text (the touchable and
 // one-line cells, the count pills), are drawn as on the phone.
-import React, { type CSSProperties, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { unstable_createElement } from 'react-native-web';
 
 import { type BodyCellProps, boxedCell } from './boxedCell';
 import { minHeightStyle } from './cellLooks';
+import { lookClass } from './lookClass';
 import { statusBoxColor } from './statusLooks';
 import { cellStyles, cellText, cellType } from './TableCell';
-
-type DomLook = { className?: string; style?: CSSProperties };
 
 // Style fields that look the same on the merged element as they did on the text: its type and
 // colour. A text style that sets anything else (a width, a margin) keeps the two-element cell.
@@ -88,7 +86,6 @@ const base = StyleSheet.create({
     fontSize: 14,
     fontStyle: 'normal',
     fontWeight: 'normal',
-    textAlign: 'start',
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
   }),
@@ -138,22 +135,6 @@ function idOf(style: unknown): string {
   return `#${id}`;
 }
 
-// The class names and inline style that react-native-web resolves for a list of styles, by the
-// identities of the styles: resolved once for every cell that looks the same.
-const domLooks = new Map<string, DomLook>();
-const MAX_LOOKS = 500;
-
-function domLook(key: string, style: StyleProp<TextStyle>): DomLook {
-  let look = domLooks.get(key);
-  if (!look) {
-    const { className, style: inline } = unstable_createElement('div', { style }).props;
-    look = { className, style: inline };
-    if (domLooks.size >= MAX_LOOKS) domLooks.clear();
-    domLooks.set(key, look);
-  }
-  return look;
-}
-
 // Kinds that draw more than a text in a box.
 const OTHER_KINDS = new Set<unknown>([
   'header',
@@ -174,7 +155,7 @@ export function bodyCell(props: BodyCellProps): ReactElement {
     const centred = text === '-';
     const selectable = kind !== 'StatusBox';
     const key = `text|${idOf(boxStyle)}|${idOf(rowStyle)}|${idOf(textStyle)}|${centred}|${selectable}`;
-    const look = domLook(key, [
+    const look = lookClass(key, [
       base.element,
       base.text,
       cellStyles.bodyBox,
@@ -186,18 +167,18 @@ export function bodyCell(props: BodyCellProps): ReactElement {
       selectable && base.selectable,
     ]);
     return (
-      <div key={testID} dir="auto" data-testid={`${testID}-value`} className={look.className} style={look.style}>
+      <div key={testID} dir="auto" data-testid={`${testID}-value`} {...look}>
         {text}
       </div>
     );
   }
-  const box = domLook(`box|${idOf(boxStyle)}|${idOf(rowStyle)}`, [
+  const box = lookClass(`box|${idOf(boxStyle)}|${idOf(rowStyle)}`, [
     base.element,
     cellStyles.bodyBox,
     boxStyle,
     rowStyle,
   ]);
-  const word = domLook(`verdict|${idOf(textStyle)}|${color}`, [
+  const word = lookClass(`verdict|${idOf(textStyle)}|${color}`, [
     base.element,
     base.text,
     lean.verdict,
@@ -206,8 +187,8 @@ export function bodyCell(props: BodyCellProps): ReactElement {
     base.selectable,
   ]);
   return (
-    <div key={testID} data-testid={testID} className={box.className} style={box.style}>
-      <div dir="auto" data-testid={`${testID}-value`} className={word.className} style={word.style}>
+    <div key={testID} data-testid={testID} {...box}>
+      <div dir="auto" data-testid={`${testID}-value`} {...word}>
         {text}
       </div>
     </div>
