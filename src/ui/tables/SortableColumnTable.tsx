@@ -173,7 +173,9 @@ export function SortableColumnTable<T extends TableRow>({
           attribute={column.attribute}
           cells={cells.map((row, r) => {
             const { look, measures, ...cell } = row[c];
-            return { ...cell, rowHeight: rowHeights[r], onMeasure: measures ? measureOf(look) : undefined };
+            const rowHeight = rowHeights[r];
+            const fillsRow = rowHeight === undefined || heights.get(look) === rowHeight;
+            return { ...cell, rowHeight, fillsRow, onMeasure: measures ? measureOf(look) : undefined };
           })}
           boxStyle={cellContainerStyle}
           onCellPress={onCellPress ? press : undefined}

@@ -15,6 +15,11 @@ export type BodyCellData = {
   textStyle?: StyleProp<TextStyle>;
   /** The row's height, once its looks are measured. */
   rowHeight?: number;
+  /**
+   * Whether the cell's own look stands as tall as its row, so that its box has no room to centre
+   * its content in (always, before its row's height is known).
+   */
+  fillsRow?: boolean;
   /** Given to the one cell of the table that measures this cell's look. */
   onMeasure?: (event: LayoutChangeEvent) => void;
 };
@@ -32,7 +37,14 @@ export type BodyCellProps = BodyCellData & {
  * look holds its content in a view of its own, so that what it measures is the content and not
  * the box's row height.
  */
-export function boxedCell({ rowHeight, onMeasure, testID, boxStyle, ...cell }: BodyCellProps): ReactElement {
+export function boxedCell({
+  rowHeight,
+  fillsRow: _fillsRow,
+  onMeasure,
+  testID,
+  boxStyle,
+  ...cell
+}: BodyCellProps): ReactElement {
   const content = TableCell({ ...cell, testID: `${testID}-value` });
   return (
     <View key={testID} testID={testID} style={[cellStyles.bodyBox, boxStyle, minHeightStyle(rowHeight)]}>
