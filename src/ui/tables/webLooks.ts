@@ -7,57 +7,49 @@ import { unstable_createElement } from 'react-native-web';
 /** A style of fields that only a browser knows. */
 const css = (style: Record<string, string | number>) => style as ViewStyle & TextStyle;
 
+// What react-native-web resets on its views' and texts' own elements alike.
+const element = {
+  backgroundColor: 'transparent',
+  borderWidth: 0,
+  borderStyle: 'solid',
+  borderColor: 'black',
+  boxSizing: 'border-box',
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  textDecoration: 'none',
+} as const;
+
+// And what lays a view out: a flex column that does not shrink.
+const view = {
+  ...element,
+  alignContent: 'flex-start',
+  alignItems: 'stretch',
+  display: 'flex',
+  flexBasis: 'auto',
+  flexDirection: 'column',
+  flexShrink: 0,
+  minHeight: 0,
+  minWidth: 0,
+  zIndex: 0,
+} as const;
+
 /**
  * The looks react-native-web starts its views and texts from: `view` lays an element out as a
- * view (a flex column that does not shrink), `text` sets its text as a text does (lines kept as
- * written, long words broken, the type reset), and `textElement` is a text's own element.
- * `textBox` is a view that holds nothing but a text that fills it: a block, which stands and draws
- * as the flex column does (there is no room to centre the text in), but lays the text out without
- * a box of its own around it.
+ * view, `text` sets its text as a text does (lines kept as written, long words broken, the type
+ * reset), and `textElement` is a text's own element. `textBox` is a view that holds nothing but a
+ * text that fills it: a block, which stands and draws as the flex column does (there is no room to
+ * centre the text in), but lays the text out without a box of its own around it.
  */
 export const base = StyleSheet.create({
-  view: css({
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    borderColor: 'black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  }),
+  view: css(view),
   textBox: css({
+    ...view,
+    display: 'block',
     // A row's height is a measured height rounded, so a box may stand a fraction of a pixel taller
     // than its text: the text stands in the middle of it, as the view's column centres it.
     alignContent: 'center',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    borderColor: 'black',
-    boxSizing: 'border-box',
-    display: 'block',
-    flexBasis: 'auto',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
   }),
   text: css({
     color: 'black',
@@ -68,19 +60,7 @@ export const base = StyleSheet.create({
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
   }),
-  textElement: css({
-    backgroundColor: 'transparent',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    borderColor: 'black',
-    boxSizing: 'border-box',
-    display: 'inline',
-    listStyle: 'none',
-    margin: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-  }),
+  textElement: css({ ...element, display: 'inline' }),
   selectable: { userSelect: 'text' },
 });
 
