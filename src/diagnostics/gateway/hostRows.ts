@@ -18,11 +18,12 @@ export interface HostRow {
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
-export function hostRow(host: GatewayHost): HostRow {
+/** One host's row; `dBm` is the unit's text, read once for the whole list. */
+export function hostRow(host: GatewayHost, dBm = AppStrings().dBm): HostRow {
   const signal = host?.signalStrength;
   const row: HostRow = {
     hostName: host?.hostName,
-    signal: present(signal?.value) ? `${String(signal?.value)} ${AppStrings().dBm}` : undefined,
+    signal: present(signal?.value) ? `${String(signal?.value)} ${dBm}` : undefined,
     status: signal?.status,
     macAddress: host?.macAddress,
     connectionType: host?.connectionType ?? host?.layer1Interface,
@@ -41,6 +42,7 @@ const isOnline = (row: HostRow) => typeof row.isOnline === 'string' && row.isOnl
  * each group in the answer's order.
  */
 export function hostRows(body: GatewayHosts | undefined): HostRow[] {
-  const rows = (Array.isArray(body?.hosts) ? body.hosts : []).map(hostRow);
+  const { dBm } = AppStrings();
+  const rows = (Array.isArray(body?.hosts) ? body.hosts : []).map((host) => hostRow(host, dBm));
   return [...rows.filter(isOnline), ...rows.filter((row) => !isOnline(row))];
 }

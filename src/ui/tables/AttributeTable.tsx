@@ -1,22 +1,15 @@
 // A plain-text table of a device's attributes (name, value, threshold, status). Columns stand
 // side by side, each its own stack, so every row keeps one height across them: the height of
 // its tallest cell, at 20 a line for the most lines that any of its cells wraps onto.
-import React, { memo, useCallback, useMemo, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Fonts } from '../theme/fonts';
 import { paperTheme } from '../theme/paperTheme';
 import { ms } from '../theme/scale';
-import { minHeightStyle, ordinaryText, sameCells, useLookHeights } from './cellLooks';
+import { attributeCell } from './attributeCell';
+import { type AttributeCellData, type CellLook } from './boxedAttributeCell';
+import { ordinaryText, sameCells, useLookHeights } from './cellLooks';
 import { valueText } from './cellText';
 import {
   applyOrdering,
@@ -25,8 +18,8 @@ import {
   sortStateOf,
   type TableOrdering,
 } from './ordering';
-import { CellBox, measuredContent, raisedBox, SortArrows } from './parts';
-import { attributeRowHeight, linesOf, onHeight, useCellMeasures } from './rowHeights';
+import { CellBox, SortArrows } from './parts';
+import { attributeRowHeight, linesOf, useCellMeasures } from './rowHeights';
 import { verdictColor } from './statusLooks';
 import type { AttributeColumn, AttributeRow } from './types';
 
@@ -38,8 +31,6 @@ export type AttributeTableProps = {
 };
 
 const EMPTY: readonly never[] = [];
-
-type CellLook = 'dash' | 'status' | 'plain';
 
 function lookOf(column: AttributeColumn, raw: unknown): { look: CellLook; color?: string } {
   if (raw === undefined || raw === null || raw === '' || raw === '-') return { look: 'dash' };
@@ -58,15 +49,28 @@ function attributeLook(look: CellLook, text: string): string {
   return ordinaryText(text) ? look : `${look}|own:${text}`;
 }
 
-/** What one body cell draws, and how tall its row stands. */
-type AttributeCellData = {
-  look: CellLook;
-  color?: string;
-  text: string;
-  rowHeight: number;
-  /** Given to the one cell of the table that measures this cell's look. */
-  onMeasure?: (event: LayoutChangeEvent) => void;
-};
+/**
+ * One text-height handler for each row of a column, kept for the column's life, so that a text's
+ * handler stays the same across draws; each hands on its row's line count.
+ */
+function useRowHandlers(onLines: AttributeCellsProps['onLines'], c: number) {
+  const latest = useRef({ onLines, c });
+  useLayoutEffect(() => {
+    latest.current = { onLines, c };
+  });
+  const [handlers] = useState(() => new Map<number, (height: number) => void>());
+  return useCallback(
+    (r: number) => {
+      let handler = handlers.get(r);
+      if (!handler) {
+        handler = (height: number) => latest.current.onLines(linesOf(height), r, latest.current.c);
+        handlers.set(r, handler);
+      }
+      return handler;
+    },
+    [handlers],
+  );
+}
 
 type AttributeCellsProps = {
   /** The column's key, for the cells' test ids. */
@@ -80,52 +84,17 @@ type AttributeCellsProps = {
   onLines: (lines: number, r: number, c: number) => void;
 };
 
-const CONTENT = { dash: 'dashContent', status: 'statusContent', plain: 'plainContent' } as const;
-const BOX = { dash: 'dashBox', status: 'statusBox', plain: 'plainBox' } as const;
-
 /**
- * The body cells of one column. Each is a raised box of its row's height holding the padding
- * around its text (and the verdict's box); the one cell that measures its look holds the padded
- * content in a view of its own, so that what it measures is the content and not the row height.
- * The column draws again only when what one of its cells shows changes.
+ * The body cells of one column, each a raised box of its row's height holding the padding around
+ * its text (and the verdict's box). The column draws again only when what one of its cells shows
+ * changes, and each row's text keeps one height handler for the column's life.
  */
 const AttributeCells = memo(
   function AttributeCells({ field, c, cells, boxStyle, onLines }: AttributeCellsProps) {
-    return cells.map(({ look, color, text, rowHeight, onMeasure }, r) => {
-      const testID = `attribute-cell-${r}-${field}`;
-      const body = (
-        <Text
-          selectable
-          style={[styles.text, look === 'dash' && styles.centred, color !== undefined && { color }]}
-          onLayout={onHeight((h) => onLines(linesOf(h), r, c))}
-          testID={`${testID}-text`}
-        >
-          {text}
-        </Text>
-      );
-      const content =
-        look === 'status' ? (
-          <View style={[styles.verdictBox, { borderColor: color }]} testID={`${testID}-box`}>
-            {body}
-          </View>
-        ) : (
-          body
-        );
-      return (
-        <View
-          key={r}
-          testID={testID}
-          style={[
-            styles.bodyBox,
-            onMeasure ? look === 'plain' && styles.plainWidth : styles[BOX[look]],
-            boxStyle,
-            minHeightStyle(rowHeight),
-          ]}
-        >
-          {measuredContent(content, testID, onMeasure, styles[CONTENT[look]])}
-        </View>
-      );
-    });
+    const onTextHeight = useRowHandlers(onLines, c);
+    return cells.map((cell, r) =>
+      attributeCell({ ...cell, testID: `attribute-cell-${r}-${field}`, boxStyle, onTextHeight: onTextHeight(r) }),
+    );
   },
   (a, b) =>
     a.field === b.field &&
@@ -134,6 +103,18 @@ const AttributeCells = memo(
     a.onLines === b.onLines &&
     sameCells(a.cells, b.cells),
 );
+
+const marginEnds = new Map<number, StyleProp<ViewStyle>>();
+
+/** The space after a column, scaled; one style a space. */
+function marginEndStyle(space: number): StyleProp<ViewStyle> {
+  let style = marginEnds.get(space);
+  if (!style) {
+    style = StyleSheet.create({ column: { marginEnd: ms(space) } }).column;
+    marginEnds.set(space, style);
+  }
+  return style;
+}
 
 export function AttributeTable({ data, tableColumns, columnStyle }: AttributeTableProps) {
   const given = data ?? EMPTY;
@@ -180,7 +161,7 @@ export function AttributeTable({ data, tableColumns, columnStyle }: AttributeTab
     return (
       <View
         key={`${c}-${column.key}`}
-        style={{ marginEnd: ms(column.marginEnd ?? 0) }}
+        style={marginEndStyle(column.marginEnd ?? 0)}
         testID={`attribute-column-${column.key}`}
       >
         <CellBox
@@ -241,16 +222,4 @@ const styles = StyleSheet.create({
   scrollContent: { alignItems: 'flex-start', paddingBottom: ms(4) },
   headerContent: { flexDirection: 'row', alignItems: 'center', padding: ms(5) },
   title: { fontFamily: Fonts.SemiBold, fontSize: ms(12), color: paperTheme.colors.onSurface },
-  bodyBox: { ...raisedBox, marginBottom: ms(1) },
-  plainWidth: { maxWidth: ms(200) },
-  plainContent: { padding: ms(5) },
-  dashContent: { alignItems: 'center', paddingVertical: ms(5), paddingHorizontal: ms(10) },
-  statusContent: { alignItems: 'center', paddingVertical: ms(3), paddingHorizontal: ms(5) },
-  // The box of a cell that does not measure holds the padding of its content itself.
-  plainBox: { maxWidth: ms(200), padding: ms(5) },
-  dashBox: { alignItems: 'center', paddingVertical: ms(5), paddingHorizontal: ms(10) },
-  statusBox: { alignItems: 'center', paddingVertical: ms(3), paddingHorizontal: ms(5) },
-  verdictBox: { borderWidth: 1, borderRadius: ms(5), paddingHorizontal: ms(15) },
-  text: { fontFamily: Fonts.Medium, fontSize: ms(11), lineHeight: ms(13), color: paperTheme.colors.onSurface },
-  centred: { textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from '
 import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ms } from '../theme/scale';
+import { BodyCells } from './BodyCells';
 import { rowHeightOf, styleKey, useLookHeights } from './cellLooks';
 import {
   applyOrdering,
@@ -15,7 +16,7 @@ import {
 } from './ordering';
 import { CellBox, SortArrows, TableTitle } from './parts';
 import { useCellMeasures } from './rowHeights';
-import { BodyCells, cellLook, TableCell } from './TableCell';
+import { cellLook, TableCell } from './TableCell';
 import type { TableColumn, TableRow } from './types';
 
 export type SortableColumnTableProps<T extends TableRow> = {
@@ -172,7 +173,9 @@ export function SortableColumnTable<T extends TableRow>({
           attribute={column.attribute}
           cells={cells.map((row, r) => {
             const { look, measures, ...cell } = row[c];
-            return { ...cell, rowHeight: rowHeights[r], onMeasure: measures ? measureOf(look) : undefined };
+            const rowHeight = rowHeights[r];
+            const fillsRow = rowHeight === undefined || heights.get(look) === rowHeight;
+            return { ...cell, rowHeight, fillsRow, onMeasure: measures ? measureOf(look) : undefined };
           })}
           boxStyle={cellContainerStyle}
           onCellPress={onCellPress ? press : undefined}

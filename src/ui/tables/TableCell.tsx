@@ -1,23 +1,14 @@
-// The cells of a sortable table, by kind: what stands inside a cell, and the lean cell itself (its
-// raised box and its content, and nothing else).
-import React, { memo } from 'react';
-import {
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+// The cells of a sortable table, by kind: what stands inside a cell's box.
+import React from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Colors } from '../../core/palette';
 import { Fonts } from '../theme/fonts';
 import { paperTheme } from '../theme/paperTheme';
 import { ms } from '../theme/scale';
-import { minHeightStyle, sameCells, textLook } from './cellLooks';
+import { textLook } from './cellLooks';
 import { valueText } from './cellText';
-import { measuredContent, raisedBox } from './parts';
+import { raisedBox } from './parts';
 import { statusBoxColor } from './statusLooks';
 import { splitCounts, StatusTotalBoxes } from './StatusTotalBoxes';
 import type { TableCellKind } from './types';
@@ -69,12 +60,12 @@ export function TableCell({ kind, value, rowColor, textStyle, onCellPress, testI
     return <StatusTotalBoxes kind={kind} value={value} testID={testID} />;
   }
   const text = cellText(value);
-  const centred = text === '-' && styles.centred;
+  const centred = text === '-' && cellStyles.centred;
 
   switch (kind) {
     case 'header':
       return (
-        <Text style={[styles.text, styles.header, centred, textStyle]} testID={testID}>
+        <Text style={[cellStyles.text, cellStyles.header, centred, textStyle]} testID={testID}>
           {text}
         </Text>
       );
@@ -84,7 +75,7 @@ export function TableCell({ kind, value, rowColor, textStyle, onCellPress, testI
           selectable
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.text, styles.ellipsis, centred, textStyle]}
+          style={[cellStyles.text, cellStyles.ellipsis, centred, textStyle]}
           testID={testID}
         >
           {text}
@@ -98,7 +89,7 @@ export function TableCell({ kind, value, rowColor, textStyle, onCellPress, testI
           ellipsizeMode="tail"
           accessibilityRole="link"
           onPress={() => onCellPress?.(value)}
-          style={[styles.text, styles.touchable, centred, textStyle]}
+          style={[cellStyles.text, cellStyles.touchable, centred, textStyle]}
           testID={testID}
         >
           {text}
@@ -108,14 +99,14 @@ export function TableCell({ kind, value, rowColor, textStyle, onCellPress, testI
       const color = statusBoxColor(value, rowColor);
       if (color === undefined) {
         return (
-          <Text style={[styles.text, centred, textStyle]} testID={testID}>
+          <Text style={[cellStyles.text, centred, textStyle]} testID={testID}>
             {text}
           </Text>
         );
       }
       return (
-        <View style={[styles.statusBox, { borderColor: color }]} testID={testID && `${testID}-box`}>
-          <Text selectable style={[styles.text, styles.statusText, textStyle, { color }]} testID={testID}>
+        <View style={[cellStyles.statusBox, { borderColor: color }]} testID={testID && `${testID}-box`}>
+          <Text selectable style={[cellStyles.text, cellStyles.statusText, textStyle, { color }]} testID={testID}>
             {text}
           </Text>
         </View>
@@ -123,62 +114,24 @@ export function TableCell({ kind, value, rowColor, textStyle, onCellPress, testI
     }
     default:
       return (
-        <Text selectable style={[styles.text, centred, textStyle]} testID={testID}>
+        <Text selectable style={[cellStyles.text, centred, textStyle]} testID={testID}>
           {text}
         </Text>
       );
   }
 }
 
-/** What one body cell of a sortable table draws, and how tall its row stands. */
-export type BodyCellData = {
-  kind: TableCellProps['kind'];
-  value: unknown;
-  rowColor: unknown;
-  textStyle?: StyleProp<TextStyle>;
-  /** The row's height, once its looks are measured. */
-  rowHeight?: number;
-  /** Given to the one cell of the table that measures this cell's look. */
-  onMeasure?: (event: LayoutChangeEvent) => void;
-};
+/** The typeface of a cell's text. */
+export const cellType = {
+  fontFamily: Fonts.Medium,
+  fontSize: ms(12),
+  color: paperTheme.colors.onSurface,
+} as const satisfies TextStyle;
 
-export type BodyCellsProps = {
-  /** The column's field, for the cells' test ids. */
-  attribute: string;
-  cells: readonly BodyCellData[];
-  /** Added to every box (a caller's fixed row height). */
-  boxStyle?: StyleProp<ViewStyle>;
-  onCellPress?: (value: unknown) => void;
-};
-
-/**
- * The body cells of one column. Each is a raised box of its row's height around its content; the
- * one cell that measures its look holds its content in a view of its own, so that what it measures
- * is the content and not the box's row height. The column draws again only when what one of its
- * cells shows changes.
- */
-export const BodyCells = memo(
-  function BodyCells({ attribute, cells, boxStyle, onCellPress }: BodyCellsProps) {
-    return cells.map(({ rowHeight, onMeasure, ...cell }, r) => {
-      const testID = `table-cell-${r}-${attribute}`;
-      const content = TableCell({ ...cell, onCellPress, testID: `${testID}-value` });
-      return (
-        <View key={r} testID={testID} style={[styles.bodyBox, boxStyle, minHeightStyle(rowHeight)]}>
-          {measuredContent(content, testID, onMeasure)}
-        </View>
-      );
-    });
-  },
-  (a, b) =>
-    a.attribute === b.attribute &&
-    a.boxStyle === b.boxStyle &&
-    a.onCellPress === b.onCellPress &&
-    sameCells(a.cells, b.cells),
-);
-
-const styles = StyleSheet.create({
+/** The looks of the cells, for the body cells' boxes too. */
+export const cellStyles = StyleSheet.create({
   bodyBox: { ...raisedBox, marginBottom: ms(1) },
-  text: { fontFamily: Fonts.Medium, fontSize: ms(12), color: paperTheme.colors.onSurface, margin: ms(5) },
+  text: { ...cellType, margin: ms(5) },
   header: { fontFamily: Fonts.SemiBold, textTransform: 'uppercase' },
   centred: { textAlign: 'center' },
   ellipsis: { width: ms(130) },
