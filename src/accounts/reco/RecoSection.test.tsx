@@ -79,7 +79,7 @@ describe('RecoSection', () => {
     await answered(store);
     expect(rows()).toContainEqual(['Device Reboots', '1 reboot in 30 days']);
 
-    // The next address's answer is held back: until it is in, the block waits for it.
+    // The next address's answer comes late: until it is in, the block waits for it.
     await sandbox.setFault({
       method: 'GET',
       path: `/api/splunk/reco/${SUTTON_CM.macAddress}`,

@@ -78,7 +78,7 @@ describe('SetTopBoxView: requests', () => {
     await first.settled();
     first.unmount();
     await sandbox.clearRequests();
-    // The second visit's summary is held back: the store keeps the first visit's summary meanwhile.
+    // The second visit's summary comes late: the store keeps the first visit's summary meanwhile.
     await sandbox.setFault({ method: 'GET', path: '/api/diag/stb/001DD46A3F21/summary', kind: 'slow', delayMs: 300 });
     const again = renderBox(STB, first.store);
     expect(statusLineWord()).toBe('loading');
