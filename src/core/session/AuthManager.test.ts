@@ -1,6 +1,7 @@
 import { store } from '../../app/store';
 import { oauthClient, type OAuthGrant, OAuthRejectedError } from '../../platform/oauth';
 import { secureStore } from '../../platform/secureStore';
+import { eventually } from '../../testing/eventually';
 import { oauthConfig } from './authConfig';
 import { AuthManager } from './AuthManager';
 import { TokenSuccess } from './signInSlice';
@@ -137,5 +138,108 @@ describe('endSession', () => {
     expect(memory.get('idToken')).toBe('id-2');
     expect(memory.get('expireTime')).toBe(at(60 * MIN));
     authorize.mockRestore();
+  });
+});
+
+describe('two tabs store grants into one storage', () => {
+  type Tab = { AuthManager: typeof AuthManager; oauthClient: typeof oauthClient };
+  type LockManager = { request<T>(name: string, work: () => Promise<T>): Promise<T> };
+
+  // The browser's locks, shared by the tabs of an origin: each name is held by one holder at a
+  // time, the others waiting in turn. Every request is told to `onRequest`.
+  let onRequest = () => {};
+  const turns = new Map<string, Promise<unknown>>();
+  const browserLocks: LockManager = {
+    request: (name, work) => {
+      onRequest();
+      const turn = (turns.get(name) ?? Promise.resolve()).then(work);
+      turns.set(
+        name,
+        turn.catch(() => undefined),
+      );
+      return turn;
+    },
+  };
+  // A write of the refresh token by the first tab waits for this, when set.
+  let firstTabWrites: Promise<void> | undefined;
+
+  /** A copy of the app in a tab of its own: its own modules, the shared storage and locks. */
+  function openTab(pausesRefreshTokenWrite: boolean): Tab {
+    let tab!: Tab;
+    // The storage module this file's other tests share is not taken: each tab puts its own
+    // writes in order, as each tab of a browser does.
+    jest.resetModules();
+    jest.isolateModules(() => {
+      jest.doMock('../../platform/secureStore', () => {
+        const { inOrder } = jest.requireActual('../../platform/secureStore/types');
+        return {
+          secureStore: inOrder({
+            getItem: async (key: string) => memory.get(key) ?? null,
+            setItem: async (key: string, value: string) => {
+              if (pausesRefreshTokenWrite && key === 'refreshToken') await firstTabWrites;
+              memory.set(key, value);
+            },
+            clearAll: async () => memory.clear(),
+          }),
+        };
+      });
+      jest.doMock('../../platform/locks', () => jest.requireActual('../../platform/locks/index.web'));
+      tab = {
+        AuthManager: jest.requireActual<Pick<Tab, 'AuthManager'>>('./AuthManager').AuthManager,
+        oauthClient: jest.requireActual<Pick<Tab, 'oauthClient'>>('../../platform/oauth').oauthClient,
+      };
+    });
+    return tab;
+  }
+
+  const navigatorBefore = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  beforeEach(() => {
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { ...globalThis.navigator, locks: browserLocks },
+      configurable: true,
+      writable: true,
+    });
+  });
+  afterEach(() => {
+    if (navigatorBefore) Object.defineProperty(globalThis, 'navigator', navigatorBefore);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+    onRequest = () => {};
+    firstTabWrites = undefined;
+  });
+
+  test("a sign-in in one tab while the other stores its refresh: the store holds the sign-in's grant whole", async () => {
+    seed({ ...session, expireTime: at(2 * MIN) });
+    const refreshing = openTab(true);
+    const signingIn = openTab(false);
+    jest.spyOn(refreshing.oauthClient, 'refresh').mockResolvedValue(newGrant());
+    const sofia = {
+      idToken: 'id-b',
+      accessToken: 'access-b',
+      refreshToken: 'refresh-b',
+      accessTokenExpirationDate: at(55 * MIN),
+    };
+    jest.spyOn(signingIn.oauthClient, 'authorize').mockResolvedValue(sofia);
+
+    // The first tab's refresh has come back and is being stored: its refresh token waits.
+    let release!: () => void;
+    firstTabWrites = new Promise<void>((resolve) => (release = resolve));
+    const lookup = refreshing.AuthManager.getAccessTokenAsync();
+    await eventually(() => expect(memory.get('userToken')).toBe('access-2'));
+
+    // The other tab signs in meanwhile: it stores at once, or waits for the lock of the store.
+    let asked!: () => void;
+    const askedForLock = new Promise<void>((resolve) => (asked = resolve));
+    onRequest = asked;
+    const signIn = signingIn.AuthManager.signInAsync();
+    await Promise.race([signIn, askedForLock]);
+    release();
+    await Promise.all([lookup, signIn]);
+
+    expect(Object.fromEntries(memory)).toEqual({
+      idToken: 'id-b',
+      userToken: 'access-b',
+      refreshToken: 'refresh-b',
+      expireTime: at(55 * MIN),
+    });
   });
 });

@@ -15,6 +15,11 @@ import { StorageKeys } from './storageKeys';
 const REFRESH_MARGIN_MS = 5 * 60_000;
 /** The refresh of the stored grant is one at a time across the browser's tabs. */
 const REFRESH_LOCK = 'quorvix.session.refresh';
+/**
+ * Storing a grant is one at a time across the tabs, so that the tokens of two grants never mix.
+ * A sign-in takes only this lock: it waits for a refresh's writes, never for its provider.
+ */
+const STORE_LOCK = 'quorvix.session.store';
 
 let refreshUnderWay: Promise<string | null> | null = null;
 let grantGeneration = 0;
@@ -119,12 +124,14 @@ async function refreshGrant(): Promise<string | null> {
       // kept, and the next lookup tries again.
       throw error;
     }
-    // A sign-in stored meanwhile, in this tab or another (a sign-in does not wait for this lock):
-    // the newest grant wins, and this answer is dropped.
-    if (started !== grantGeneration || !(await stillStored(refreshToken))) return answerFromStore();
-    // A reply without a refresh token leaves the stored one valid (the provider kept it).
-    await storeGrant(grant, refreshToken || null);
-    return grant.idToken ?? storedIdToken();
+    return crossTabLock.withLock(STORE_LOCK, async () => {
+      // A sign-in stored meanwhile, in this tab or another: the newest grant wins, and this
+      // answer is dropped. A sign-in that comes later waits until these writes are done.
+      if (started !== grantGeneration || !(await stillStored(refreshToken))) return answerFromStore();
+      // A reply without a refresh token leaves the stored one valid (the provider kept it).
+      await storeGrant(grant, refreshToken || null);
+      return grant.idToken ?? storedIdToken();
+    });
   });
 }
 
@@ -141,7 +148,7 @@ export class AuthManager {
   /** Runs the interactive sign-in and stores the grant. */
   static async signInAsync(): Promise<void> {
     const grant: OAuthGrant = await oauthClient.authorize(oauthConfig);
-    await storeGrant(grant, null);
+    await crossTabLock.withLock(STORE_LOCK, () => storeGrant(grant, null));
   }
 
   /**

@@ -1,8 +1,7 @@
+import { inProcessLock } from './inProcess';
 import type { CrossTabLock } from './types';
 
 export type { CrossTabLock } from './types';
 
-// The phone runs one copy of the app: the callers within it already share one refresh.
-export const crossTabLock: CrossTabLock = {
-  withLock: (_name, work) => work(),
-};
+// The phone runs one copy of the app: its holders take turns within it.
+export const crossTabLock: CrossTabLock = inProcessLock;

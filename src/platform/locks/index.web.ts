@@ -1,3 +1,4 @@
+import { inProcessLock } from './inProcess';
 import type { CrossTabLock } from './types';
 
 export type { CrossTabLock } from './types';
@@ -11,10 +12,10 @@ function lockManager(): LockManager | undefined {
   return locks && typeof locks.request === 'function' ? locks : undefined;
 }
 
-// Tabs of one origin share the Web Locks of the browser; without them each tab goes alone.
+// Tabs of one origin share the Web Locks of the browser; without them a tab's own holders take turns.
 export const crossTabLock: CrossTabLock = {
   withLock: (name, work) => {
     const locks = lockManager();
-    return locks ? locks.request(name, work) : work();
+    return locks ? locks.request(name, work) : inProcessLock.withLock(name, work);
   },
 };
