@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import seededPods from '../sandbox/fixtures/diagnostics/pods.json';
 import { eventually as retry } from '../src/testing/eventually';
 import { closeBrowser, freshPage, openAccount, sandboxControl, screenshot, still } from './browser';
 
@@ -203,17 +204,9 @@ test("another address chosen: the recommendations of its own gateway, never the 
 
 test('a failed pods read: the Pods error card with the reason; its Refresh brings the pods', async () => {
   const pods = '/api/diag/vexo/pods/W3-5c2e8a71-09b4-4f3d-b6e2-7a1d94c03f58';
-  await sandboxControl.setFault({
-    method: 'GET',
-    path: pods,
-    kind: 'error',
-    status: 503,
-    error: {
-      errorCode: 'VEXO-5030',
-      errorMessage: 'The WiFi management cloud is not reachable.',
-      sourceSystem: 'Vexo',
-    },
-  });
+  // The WiFi cloud's refusal, as the sandbox seeds it for another account's pods.
+  const { status, ...error } = seededPods['W3-2f81c7d3-a04e-4e65-b8d1-5e9c03a7f642'].$apiError;
+  await sandboxControl.setFault({ method: 'GET', path: pods, kind: 'error', status, error });
   const { context, page } = await freshPage();
   await openAccount(page, '304918276');
   const card = page

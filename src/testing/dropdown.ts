@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { waitForSettled } from './renderWithProviders';
 
@@ -18,8 +18,6 @@ export async function chooseFromDropdown(testID: string, row: number): Promise<v
   await untilListClosed(`${testID}-item`);
   fireEvent.press(select());
   await waitForSettled(() => expect(screen.getByTestId(`${testID}-item-${row}`)).toBeTruthy());
-  // Let the opening transition end, as it does before a finger can pick a row.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   fireEvent.press(screen.getByTestId(`${testID}-item-${row}`));
   // The choice is made; the kit's list still fades out, and cannot be opened again meanwhile.
   await waitForSettled(() => expect(select()).toBeCollapsed());

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import pods from '../../../sandbox/fixtures/diagnostics/pods.json';
 import { HttpClient } from '../../core/api';
 import { NetworkConfig } from '../../core/config';
 import { Colors } from '../../core/palette';
@@ -22,6 +23,9 @@ const THREE_PODS = 'W3-5c2e8a71-09b4-4f3d-b6e2-7a1d94c03f58';
 const NO_PODS = 'W3-7d94e2a6-15cf-4b08-9e3d-c60a8f27b519';
 const FAILING = 'W3-2f81c7d3-a04e-4e65-b8d1-5e9c03a7f642';
 const KOWALSKI = 'W3-c3a5f918-2d67-4b4a-8e1c-7f02d9b6a385'; // its last pod has no health status
+// The WiFi cloud's refusal, as the failing account's read is seeded with it, for another account.
+const { status, ...error } = pods[FAILING].$apiError;
+const CLOUD_DOWN = { kind: 'error' as const, status, error };
 
 const navigation = { navigate: jest.fn() };
 const podGets = (get: jest.SpyInstance) =>
@@ -71,17 +75,7 @@ describe('PodsSection', () => {
   });
 
   test("a failed request: the section's error card with the reason; its Refresh asks again and shows the pods", async () => {
-    await sandbox.setFault({
-      method: 'GET',
-      path: `/api/diag/vexo/pods/${THREE_PODS}`,
-      kind: 'error',
-      status: 503,
-      error: {
-        errorCode: 'VEXO-5030',
-        errorMessage: 'The WiFi management cloud is not reachable.',
-        sourceSystem: 'Vexo',
-      },
-    });
+    await sandbox.setFault({ method: 'GET', path: `/api/diag/vexo/pods/${THREE_PODS}`, ...CLOUD_DOWN });
     const { get, settled } = renderSection(THREE_PODS);
     await settled();
     expect(screen.getByText('Sorry! We are unable to pull info for Pods section at this time.')).toBeTruthy();

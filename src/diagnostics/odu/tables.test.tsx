@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders, waitForSettled } from '../../testing/renderWithProviders';
+import { chooseFromDropdown } from '../../testing/dropdown';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { attributeRows, badgedRows } from '../../testing/tables';
 import { ODUApnTable } from './ODUApnTable';
 import { ODUCellsTable } from './ODUCellsTable';
@@ -20,13 +21,7 @@ const cell2 = {
 const selector = () => screen.getByTestId('cell-selector-select');
 const chosenCell = () => within(selector()).getByText(/.*/).props.children as string;
 
-async function chooseCell(index: number) {
-  fireEvent.press(selector());
-  await waitForSettled(() => expect(screen.getByTestId(`cell-selector-item-${index}`)).toBeTruthy());
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
-  fireEvent.press(screen.getByTestId(`cell-selector-item-${index}`));
-  await waitForSettled(() => expect(selector()).toBeCollapsed());
-}
+const chooseCell = (index: number) => chooseFromDropdown('cell-selector', index);
 
 describe('ODUCellsTable', () => {
   test('the first cell: fields in record order, names plainly in capitals, judged members with bare rule and verdict', () => {
