@@ -20,8 +20,6 @@ const arrow = () => screen.getByTestId('dropdown-select');
 async function openList() {
   fireEvent.press(arrow());
   await waitForSettled(() => expect(screen.getByTestId('dropdown-item-0')).toBeTruthy());
-  // Let the opening transition end, as it does before a finger can pick a row.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 }
 
 describe('Dropdown', () => {
