@@ -7,7 +7,9 @@
 //   3. the same modem's gateway hosts table of 60 hosts (the "GW DEVICES" tab chosen, its answer
 //      already in), and the second page of the certifications list of its account's 50
 //      certificates: each as a ratio to a bare table of the same rows in the baseline page (one
-//      view and a text a field per row, the texts taken from the sandbox's own fixtures).
+//      view and a text a field per row, the texts taken from the sandbox's own fixtures);
+//   4. for reference, the bare 200 rows on a stack screen pushed in the baseline page: what the
+//      push alone adds to a bare table, which the OFDM screen's open pays too.
 // Times are taken in the page: from the tap (a capturing click listener) to the first frame in
 // which the awaited elements are in the document.
 
@@ -227,6 +229,28 @@ async function timeBareTable(
   return times;
 }
 
+/** A tap that pushes the bare 200 rows as a stack screen to the rows drawn, and back untimed. */
+async function timeBarePush(context, baselineUrl) {
+  const page = await context.newPage();
+  const times = [];
+  try {
+    await page.goto(baselineUrl);
+    const push = page.getByTestId('bare-push');
+    await push.waitFor({ timeout: 60000 });
+    for (let i = 0; i <= RUNS; i++) {
+      await armTimer(page, [{ selector: sel('bare-row-199') }]);
+      await push.click();
+      const took = await timeTaken(page);
+      if (i > 0) times.push(took);
+      await page.getByTestId('bare-pushed-back').click();
+      await page.getByTestId('bare-pushed-screen').waitFor({ state: 'detached' });
+    }
+  } finally {
+    await page.close();
+  }
+  return times;
+}
+
 /** The "GW DEVICES" tab chosen to the 60 hosts drawn, the hosts' answer already in. */
 async function timeHostsTable(context, appUrl) {
   const page = await context.newPage();
@@ -290,6 +314,7 @@ async function benchDiagnostics({ appContext, baselineContext, appUrl, baselineU
   const modem = median(await timeModemFirstShow(appContext, appUrl, apiUrl));
   const ofdm = await timeOfdmScreen(appContext, appUrl);
   const bare = median(await timeBareTable(baselineContext, baselineUrl));
+  const barePush = median(await timeBarePush(baselineContext, baselineUrl));
   const open = median(ofdm.open);
   const change = median(ofdm.change);
   const rows = bareRows();
@@ -320,6 +345,7 @@ async function benchDiagnostics({ appContext, baselineContext, appUrl, baselineU
     ],
     ['OFDM screen, 4 x 200 bands, tap -> shown', ms(open), `bare ${ms(bare)}`, ratio(open, bare)],
     ['OFDM 2 chosen -> shown', ms(change), `bare ${ms(bare)}`, ratio(change, bare)],
+    ['(reference) bare table pushed -> shown', ms(barePush), `bare ${ms(bare)}`, ratio(barePush, bare)],
     ['hosts table, 60 hosts, tab chosen -> shown', ms(hosts), `bare ${ms(bareHosts)}`, ratio(hosts, bareHosts)],
     [
       'certifications list of 50, page 2 -> shown',

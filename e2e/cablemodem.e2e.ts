@@ -101,6 +101,50 @@ test('a failing modem: the verdict, six reads, the failed attributes and the cha
   await context.close();
 });
 
+test("back from a channel screen, the modem's tables stand at their own heights from the first frame", async () => {
+  const { context, page } = await freshPage();
+  await openDevice(page, '731590246', '5G1A08D3120457');
+  type Watched = { __watch: { heights: () => string; frames: string[] } };
+  // The heights of the summary's attribute columns, as the page stands.
+  await page.evaluate(() => {
+    const columns = '[data-testid="device-summary"] [data-testid^="attribute-column-"]';
+    const heights = () =>
+      [...document.querySelectorAll(columns)]
+        .map((column) => Math.round(column.getBoundingClientRect().height))
+        .join(',');
+    (window as unknown as Watched).__watch = { heights, frames: [] };
+  });
+  // Settled: every column measured and drawn, twice alike.
+  let settled = '';
+  await eventually(async () => {
+    const now = await page.evaluate(() => (window as unknown as Watched).__watch.heights());
+    const same = now !== '' && now === settled;
+    settled = now;
+    expect(same).toBe(true);
+  });
+
+  await page.getByTestId('downstream-links').getByText('DOCSIS 3.1', { exact: true }).click();
+  const ofdm = page.getByTestId('ofdm-downstream-screen');
+  await visible(ofdm.getByTestId('ofdm-bands'));
+  // The covered screen lays out to nothing in the next frames: let what it reports be handled.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
+  );
+  // The column heights in each of the six frames after Close, as drawn.
+  await page.evaluate(() => {
+    const { heights, frames } = (window as unknown as Watched).__watch;
+    const record = () => {
+      frames.push(heights());
+      if (frames.length < 6) requestAnimationFrame(record);
+    };
+    document.addEventListener('click', () => requestAnimationFrame(record), { capture: true, once: true });
+  });
+  await ofdm.getByLabel('Close').click();
+  await page.waitForFunction(() => (window as unknown as Watched).__watch.frames.length >= 6);
+  expect(await page.evaluate(() => (window as unknown as Watched).__watch.frames)).toEqual(Array(6).fill(settled));
+  await context.close();
+});
+
 test('a "FAIL" in capitals shows no failed attributes; a failing summary and a failing node', async () => {
   const { context, page } = await freshPage();
   await openDevice(page, '731590246', '3N7F21C0602211');

@@ -1,7 +1,8 @@
 // The benchmark's baseline: a bare react-native-web page with the app's navigation libraries (a
 // drawer holding a stack) and one header view, and nothing else of the app; a button under the
-// header draws a bare table of 200 rows (the size of an OFDM channel's band table), and two more
-// draw the rows the benchmark hands the page (the hosts table's and a certifications page's).
+// header draws a bare table of 200 rows (the size of an OFDM channel's band table), two more draw
+// the rows the benchmark hands the page (the hosts table's and a certifications page's), and a
+// last one pushes a stack screen that holds nothing but the 200 rows and a Back button.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -60,7 +61,23 @@ function HandedTable({ name }: { name: string }) {
 
 const TABLES = ['bands', 'hosts', 'certificates'] as const;
 
-function Home() {
+type StackProps = { navigation: { navigate(name: string): void; goBack(): void } };
+
+/** The 200 rows on a screen of their own, over the home screen. */
+function Pushed({ navigation }: StackProps) {
+  return (
+    <View style={styles.fill} testID="bare-pushed-screen">
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} testID="bare-pushed-back">
+        <Text>Back</Text>
+      </Pressable>
+      <ScrollView style={styles.fill}>
+        <BareTable />
+      </ScrollView>
+    </View>
+  );
+}
+
+function Home({ navigation }: StackProps) {
   const [shown, setShown] = useState<(typeof TABLES)[number] | null>(null);
   const toggle = (table: (typeof TABLES)[number]) => setShown((was) => (was === table ? null : table));
   return (
@@ -68,6 +85,9 @@ function Home() {
       <View style={styles.header} testID="app-header">
         <Text style={styles.title}>Home</Text>
       </View>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Pushed')} testID="bare-push">
+        <Text>Push bands</Text>
+      </Pressable>
       {TABLES.map((table) => (
         <Pressable
           key={table}
@@ -88,7 +108,8 @@ function Home() {
 function Main() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home Screen" component={Home} />
+      <Stack.Screen name="Home Screen" component={Home as React.ComponentType} />
+      <Stack.Screen name="Pushed" component={Pushed as React.ComponentType} />
     </Stack.Navigator>
   );
 }

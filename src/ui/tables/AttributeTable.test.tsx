@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors } from '../../core/palette/colors';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -130,6 +131,45 @@ describe('AttributeTable row heights', () => {
       Array(4).fill(ROW_UNIT),
     ]);
     expect(data.map((row) => row.name)).toEqual(['uptime', 'rx power', 'snr']);
+  });
+
+  test('a screen covered by another lays its cells out to nothing: its rows and header keep their heights', () => {
+    renderWithProviders(
+      <AttributeTable
+        tableColumns={columns}
+        data={[{ name: 'rx power', threshold: 'Pass: 5\nMarginal Pass: 3\nFail: 0' }]}
+      />,
+    );
+    // The header's contents, each in the view that reports its height.
+    const headerContents = ['NAME', 'VALUE', 'THRESHOLD', 'STATUS'].map((title) => {
+      let node = screen.getByText(title).parent;
+      while (node && !(typeof node.type === 'string' && node.props.onLayout)) node = node.parent;
+      if (!node) throw new Error(`no measured header content around ${title}`);
+      return node;
+    });
+    const boxOf = (content: ReactTestInstance) => {
+      let node = content.parent;
+      while (node && typeof node.type !== 'string') node = node.parent;
+      return node;
+    };
+    const headerHeights = () =>
+      headerContents.map((content) => StyleSheet.flatten(boxOf(content)?.props.style).minHeight as unknown);
+    const layOutHeader = (height: number) => {
+      for (const content of headerContents) fireEvent(content, 'layout', { nativeEvent: { layout: { height } } });
+    };
+
+    layOutTexts();
+    layOutHeader(27);
+    expect(rowHeight(0)).toEqual(Array(4).fill(ROW_UNIT * 3));
+    expect(headerHeights()).toEqual(Array(4).fill(27));
+
+    // Covered: every view and text reports a height of nothing.
+    for (const text of screen.queryAllByTestId(/^attribute-cell-\d+-\w+-text$/)) {
+      fireEvent(text, 'layout', { nativeEvent: { layout: { height: 0 } } });
+    }
+    layOutHeader(0);
+    expect(rowHeight(0)).toEqual(Array(4).fill(ROW_UNIT * 3));
+    expect(headerHeights()).toEqual(Array(4).fill(27));
   });
 
   test('a new list from the caller gets heights of its own rows', () => {

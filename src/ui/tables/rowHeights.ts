@@ -44,9 +44,12 @@ export function useCellMeasures() {
 
   /**
    * Records a cell's figure. With `assumed`, a cell that has no figure yet and reports just that
-   * changes nothing (one line is what every text is taken to hold until it says otherwise).
+   * changes nothing (one line is what every text is taken to hold until it says otherwise). A
+   * figure of nothing is no figure: a table in a screen that another one covers lays out to
+   * nothing, and keeps the heights it had for when it shows again.
    */
   const report = useCallback((kind: MeasureKind, row: RowSlot, column: number, value: number, assumed?: number) => {
+    if (!(value > 0)) return;
     const key = slotKey(kind, row, column);
     setMeasures((previous) =>
       previous.get(key) === value || (value === assumed && !previous.has(key))
